@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import axios from 'axios';
+import { sandboxAdapter } from './sandbox/axiosAdapter';
+import { testSandbox } from './sandbox/testSandbox';
+
+// Every HTTP request of the app is answered in-process by the sandbox.
+axios.defaults.adapter = sandboxAdapter(testSandbox);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// The phone's secure store is native; tests keep credentials in memory as the browser build does.
+jest.mock('./src/platform/secureCredentials', () => require('./src/platform/secureCredentials/index.web'));

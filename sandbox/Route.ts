@@ -1,0 +1,24 @@
+import type { SandboxState } from './SandboxState';
+import type { SandboxReply, SandboxRequest } from './types';
+
+export type RouteContext = {
+  state: SandboxState;
+  request: SandboxRequest;
+  /** the body parsed as JSON, or undefined when it is empty or not JSON */
+  body: unknown;
+  /** the customer the bearer token belongs to, on routes that need one */
+  customerId: string;
+};
+
+export type Route = {
+  method: 'GET' | 'POST';
+  /** full path, matched without regard to case as the back end does */
+  path: string;
+  /** needs a bearer token from "JWTAuthentication" */
+  auth?: boolean;
+  handle(context: RouteContext): SandboxReply;
+};
+
+export const apiPath = (path: string): string => `/TORVAMobApiLive/api/${path}`;
+
+export const json = (body: unknown, status = 200): SandboxReply => ({ status, body });

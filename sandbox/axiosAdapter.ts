@@ -1,0 +1,53 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { Sandbox } from './createSandbox';
+
+function fullUrl(config: InternalAxiosRequestConfig): URL {
+  const url = config.url ?? '';
+  if (/^https?:\/\//i.test(url)) return new URL(url);
+  return new URL(url, config.baseURL);
+}
+
+function bodyText(data: unknown): string {
+  if (data === undefined || data === null) return '';
+  return typeof data === 'string' ? data : JSON.stringify(data);
+}
+
+/** Answers axios requests from the sandbox in-process, so screen tests need no server. */
+export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
+  return (config) => {
+    const url = fullUrl(config);
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+      if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+    }
+    const reply = sandbox.handle({
+      method: (config.method ?? 'get').toUpperCase(),
+      path: url.pathname,
+      query: url.searchParams,
+      headers,
+      body: bodyText(config.data),
+      origin: url.origin,
+    });
+    const answered = reply.then((result) => {
+      const text = result.raw === undefined ? (result.body === undefined ? '' : JSON.stringify(result.body)) : Buffer.from(result.raw).toString('utf8');
+      const data = config.responseType === 'text' ? text : (() => {
+        try {
+          return JSON.parse(text);
+        } catch {
+          return text;
+        }
+      })();
+      const response = { data, status: result.status, statusText: String(result.status), headers: result.headers ?? {}, config, request: {} };
+      const valid = config.validateStatus ? config.validateStatus(result.status) : true;
+      if (!valid) throw new AxiosError(`Request failed with status code ${result.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+      return response;
+    });
+    if (!config.timeout) return answered;
+    return Promise.race([
+      answered,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)), config.timeout),
+      ),
+    ]);
+  };
+}

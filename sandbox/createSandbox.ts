@@ -1,0 +1,93 @@
+import { controlRoutes } from './routes/controlRoutes';
+import { crashRoutes } from './routes/crashRoutes';
+import { imageRoutes } from './routes/imageRoutes';
+import { pushRoutes } from './routes/pushRoutes';
+import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
+import { tokenRoutes } from './routes/tokenRoutes';
+import type { Route } from './Route';
+import { json } from './Route';
+import type { SandboxState } from './SandboxState';
+import { seedCustomers } from './seed';
+import type { SandboxReply, SandboxRequest } from './types';
+
+export type Sandbox = {
+  state: SandboxState;
+  handle(request: SandboxRequest): Promise<SandboxReply>;
+  reset(): void;
+};
+
+function freshState(): SandboxState {
+  return {
+    customers: seedCustomers(),
+    tokens: new Map(),
+    log: [],
+    faults: new Map(),
+    remoteConfigOverrides: new Map(),
+    pushClients: new Map(),
+    crashReports: [],
+    nextId: 1000,
+  };
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The stand-in for the back end and the hosted services, as one request handler. */
+export function createSandbox(): Sandbox {
+  const sandbox: Sandbox = {
+    state: freshState(),
+    reset() {
+      sandbox.state = freshState();
+    },
+    async handle(request) {
+      const routes: Route[] = [
+        ...controlRoutes(sandbox.reset),
+        ...remoteConfigRoutes,
+        ...pushRoutes,
+        ...crashRoutes,
+        ...imageRoutes,
+        ...tokenRoutes,
+      ];
+      const state = sandbox.state;
+      const path = request.path.toLowerCase();
+      const body = parseJson(request.body);
+      if (!path.startsWith('/__control/')) {
+        state.log.push({
+          method: request.method,
+          path: request.path,
+          query: Object.fromEntries(request.query),
+          queryText: request.query.toString(),
+          headers: request.headers,
+          body: body ?? (request.body || undefined),
+        });
+        const fault = state.faults.get(path);
+        if (fault) {
+          if (fault.hang) return new Promise<SandboxReply>(() => {});
+          if (fault.delayMs) await sleep(fault.delayMs);
+          if (fault.status !== undefined || fault.raw !== undefined) {
+            return { status: fault.status ?? 200, raw: fault.raw ?? '', headers: { 'content-type': 'text/plain' } };
+          }
+        }
+      }
+      const route = routes.find((candidate) => candidate.method === request.method && candidate.path.toLowerCase() === path);
+      if (!route) return json({ Message: `No HTTP resource was found that matches ${request.method} ${request.path}` }, 404);
+      let customerId = '';
+      if (route.auth) {
+        const token = (request.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
+        const owner = state.tokens.get(token);
+        if (!owner) return json({ Message: 'Authorization has been denied for this request.' }, 401);
+        customerId = owner;
+      }
+      return route.handle({ state, request, body, customerId });
+    },
+  };
+  return sandbox;
+}

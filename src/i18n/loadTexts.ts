@@ -1,0 +1,21 @@
+import type { MessageTable } from './MessageTable';
+import { strings, type LanguageCode } from './strings';
+
+/**
+ * Loads one language of a message table given as JSON text into `strings`.
+ * Throws, leaving `strings` as it was, when the text is not a table.
+ */
+export function loadTexts(tableText: string, language: LanguageCode): void {
+  const table = JSON.parse(tableText) as MessageTable;
+  if (table === null || typeof table !== 'object' || Array.isArray(table)) throw new Error('message table is not an object');
+  const texts: Record<string, string> = {};
+  for (const [section, keys] of Object.entries(table)) {
+    if (keys === null || typeof keys !== 'object') throw new Error(`message table section ${section} is empty`);
+    for (const [key, entry] of Object.entries(keys)) {
+      if (entry === null || typeof entry !== 'object') throw new Error(`message table entry ${section}_${key} is empty`);
+      const text = entry[language];
+      if (typeof text === 'string') texts[`${section}_${key}`] = text;
+    }
+  }
+  strings.setContent({ [language]: texts });
+}

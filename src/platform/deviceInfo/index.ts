@@ -1,0 +1,25 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+export type DeviceLocale = { languageCode: string | null; languageTag: string; textDirection: 'ltr' | 'rtl' | null };
+
+export const deviceInfo = {
+  platform: Platform.OS,
+  /** The installed app's version text, as the store knows it. */
+  appVersion: (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  /** The device's preferred locales, most preferred first. */
+  locales: (): DeviceLocale[] =>
+    getLocales().map((locale) => ({
+      languageCode: locale.languageCode,
+      languageTag: locale.languageTag,
+      textDirection: locale.textDirection,
+    })),
+  /** The locale identifier in the language_REGION form Android reports. */
+  localeIdentifier: (): string => {
+    const first = getLocales()[0];
+    if (!first) return '';
+    return first.regionCode ? `${first.languageCode}_${first.regionCode}` : (first.languageCode ?? '');
+  },
+};

@@ -1,0 +1,8 @@
+export type LayoutDirection = {
+  isRTL(): boolean;
+  /** Android only lets a forced direction win once right-to-left is allowed. */
+  allowRTL(allow: boolean): void;
+  forceRTL(force: boolean): void;
+  /** Starts the app again so the new direction takes effect everywhere. */
+  restart(): Promise<void>;
+};

@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+export const linkOpener = {
+  open: (url: string): Promise<void> => Linking.openURL(url),
+};

@@ -1,0 +1,34 @@
+import axios from 'axios';
+import { settings } from '../../config/settings';
+
+// Our own client of the remote-configuration service (a store build binds it to the
+// hosted service's SDK): fetch with a minimum interval, activate, read string values.
+type Parameters = Record<string, string>;
+
+let minimumFetchIntervalMs = 12 * 60 * 60 * 1000;
+let lastFetchAt: number | null = null;
+let fetched: Parameters = {};
+let active: Parameters = {};
+
+export const remoteConfig = {
+  setMinimumFetchInterval(ms: number): void {
+    minimumFetchIntervalMs = ms;
+  },
+  /** Fetches unless the last fetch is younger than the minimum interval, then activates. */
+  async fetchAndActivate(): Promise<void> {
+    const now = Date.now();
+    if (lastFetchAt === null || now - lastFetchAt >= minimumFetchIntervalMs) {
+      const reply = await axios.get<{ parameters?: Parameters }>(settings.remoteConfigUrl, { timeout: 15000 });
+      const parameters = reply.data?.parameters;
+      if (parameters === null || typeof parameters !== 'object') throw new Error('remote configuration reply has no parameters');
+      fetched = parameters;
+      lastFetchAt = now;
+    }
+    active = fetched;
+  },
+  /** The activated value of a key, or the empty text when it has none. */
+  getString(key: string): string {
+    const value = active[key];
+    return typeof value === 'string' ? value : '';
+  },
+};

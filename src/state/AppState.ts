@@ -1,0 +1,19 @@
+import type { CustomerAddress } from './records/CustomerAddress';
+import type { ReplyFields } from './replyFields';
+
+/** The store's one state object. Reply fields stay absent until their request first answers. */
+export type AppState = Partial<Omit<ReplyFields, 'apiaddresslist' | 'getcities' | 'apipackageslist'>> &
+  Pick<ReplyFields, 'apiaddresslist' | 'getcities' | 'apipackageslist'> & {
+    skipdata: boolean;
+    jwttoken: string;
+    todoid: string | number | null;
+    todostatus: boolean;
+    addresssendit: unknown;
+    currentaddress: CustomerAddress | null | Record<string, never>;
+    currentpackage: unknown;
+    getChooseService: string;
+    Rbsheetmodelshow: boolean;
+    AddAddressmodelshow: boolean;
+    apigetorderpaynow: boolean;
+    timer: number;
+  };

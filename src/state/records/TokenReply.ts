@@ -1,0 +1,2 @@
+/** The reply of "JWTAuthentication". */
+export type TokenReply = { Token?: string };

@@ -1,0 +1,16 @@
+/** The request a request action asks the middleware to send. */
+export type HttpRequest = {
+  method: 'GET' | 'POST' | 'get' | 'post';
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+  validateStatus?: (status: number) => boolean;
+};
+
+export type RequestAction = { type: `${string}/LOAD`; payload: { request: HttpRequest } };
+
+/** What a FAIL action carries: a message and, when the back end answered, its status and body. */
+export type RequestFailure = { message: string; response?: { status: number; data: unknown } };
+
+export type SuccessAction = { type: `${string}/LOAD_SUCCESS`; payload: { status: number; data: unknown } };
+export type FailAction = { type: `${string}/LOAD_FAIL`; error: RequestFailure };
