@@ -43,11 +43,13 @@ export function sandboxAdapter(sandbox: Sandbox): AxiosAdapter {
       return response;
     });
     if (!config.timeout) return answered;
-    return Promise.race([
-      answered,
-      new Promise<never>((_, reject) =>
-        setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)), config.timeout),
-      ),
-    ]);
+    const timeout = config.timeout;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config)),
+        timeout,
+      );
+      answered.then(resolve, reject).finally(() => clearTimeout(timer));
+    });
   };
 }

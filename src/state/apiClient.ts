@@ -1,9 +1,9 @@
-import axios from 'axios';
+import { create } from 'axios';
 import { Constant } from '../config/Constant';
 
 // Created once at load with the built-in base address; the splash's later overwrite of
 // `Constant.baseUrl` does not reach it (screens' own requests read `Constant` when sent).
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: `${Constant.baseUrl}/api/`,
   timeout: 20000,
 });

@@ -7,6 +7,8 @@ export type DeviceLocale = { languageCode: string | null; languageTag: string; t
 
 export const deviceInfo = {
   platform: Platform.OS,
+  /** Which phone's rules apply: the browser build follows the iPhone's (language from the locale list, iOS version policy). */
+  behavesAs: (Platform.OS === 'android' ? 'android' : 'ios') as 'android' | 'ios',
   /** The installed app's version text, as the store knows it. */
   appVersion: (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   /** The device's preferred locales, most preferred first. */

@@ -1,0 +1,120 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { AppStatusBar } from '../components/AppStatusBar';
+import { applyEnvironment } from '../config/applyEnvironment';
+import { SplashLogoPill } from './SplashLogoPill';
+import { loadTexts } from '../i18n/loadTexts';
+import { strings, type LanguageCode } from '../i18n/strings';
+import { appState, type AppStateName } from '../platform/appState';
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValue } from '../platform/keyValue';
+import { layoutDirection } from '../platform/layoutDirection';
+import { linkOpener } from '../platform/linkOpener';
+import { remoteConfig } from '../platform/remoteConfig';
+import { startTokenRenewal } from '../session/startTokenRenewal';
+import { storedCredentials } from '../session/storedCredentials';
+import { tokenStep } from '../session/tokenStep';
+import type { AppStore } from '../state/createAppStore';
+import { isStoreLink } from './isStoreLink';
+import type { RootScreenProps } from './navigation/RootScreenProps';
+import { resetTo } from './navigation/resetTo';
+import { UpdateAppModal } from './UpdateAppModal';
+import { versionDecision } from './versionDecision';
+
+export const splashDelayMs = 3000;
+
+/** First screen of every run: remote texts and settings, version check, token, then onwards. */
+export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
+  const store = useStore() as AppStore;
+  const [modelversion, setModelversion] = useState(false);
+  const [modelCancel, setModelCancel] = useState(false);
+  const AppURLLink = useRef<unknown>('');
+  const recordedState = useRef<AppStateName>(appState.current());
+  // the texts follow the layout direction the screen was created under
+  const [languageKey] = useState<LanguageCode>(() => (layoutDirection.isRTL() ? 'ar' : 'en'));
+
+  const onContinue = async () => {
+    const userId = await keyValue.getItem('UserId');
+    if (userId !== null) {
+      try {
+        await fetchdata();
+        startTokenRenewal(store);
+      } catch {
+        // no token: the customer still reaches the tabs
+      }
+    }
+    setTimeout(() => resetTo(navigation, userId === null ? 'Getstartedscreen' : 'TabNavigation'), splashDelayMs);
+  };
+
+  const fetchdata = async () => {
+    const credentials = await storedCredentials.read();
+    if (!credentials) throw new Error('no saved credentials');
+    await tokenStep(store, credentials);
+  };
+
+  const onFetchScreen = async () => {
+    try {
+      remoteConfig.setMinimumFetchInterval(1000);
+      await remoteConfig.fetchAndActivate();
+      loadTexts(remoteConfig.getString('Updated_new_feature'), languageKey);
+      applyEnvironment(JSON.parse(remoteConfig.getString('environment_setup')));
+      const versions = JSON.parse(remoteConfig.getString('nubo_app_versions'));
+      const decision = versionDecision(deviceInfo.appVersion(), versions[deviceInfo.behavesAs === 'android' ? 'android' : 'iOS']);
+      if (decision.kind === 'continue') {
+        await onContinue();
+      } else {
+        AppURLLink.current = decision.appURL;
+        setModelCancel(decision.ignoreHidden);
+        setModelversion(true);
+      }
+    } catch {
+      // stays on the logo until the app comes back to the foreground
+    }
+  };
+
+  const onAppUpdated = () => {
+    setModelversion(false);
+    if (isStoreLink(AppURLLink.current)) linkOpener.open(AppURLLink.current).catch(() => {});
+  };
+
+  const onCancel = () => {
+    setModelversion(false);
+    onContinue();
+  };
+
+  const startStep = useEffectEvent(() => {
+    onFetchScreen();
+  });
+  useEffect(() => {
+    const unsubscribe = appState.subscribe((next) => {
+      const previous = recordedState.current;
+      recordedState.current = next;
+      if ((previous.includes('inactive') || previous.includes('background')) && next === 'active') startStep();
+    });
+    // the start step sets state only after its awaits
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    startStep();
+    return unsubscribe;
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <AppStatusBar backgroundColor="transparent" translucent />
+      <SplashLogoPill />
+      <UpdateAppModal
+        title={strings.splash_screen_Appupdaterequired}
+        subtitle={strings.splash_screen_Apptitle}
+        visible={modelversion}
+        cancelvisible={modelCancel}
+        onPress={onAppUpdated}
+        onPresscancel={onCancel}
+        onRequestClose={() => {}}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,4 @@
+export type DashboardStackParamList = {
+  DashboardScreen: undefined;
+  OrderScreen: Record<string, unknown> | undefined;
+};

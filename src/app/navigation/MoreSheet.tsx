@@ -1,0 +1,55 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { strings } from '../../i18n/strings';
+import { Fonts } from '../../theme/Fonts';
+import { moreShortcuts, type MoreShortcut } from './moreShortcuts';
+
+type Props = { onShortcut: (shortcut: MoreShortcut) => void; onClosed: () => void };
+
+const cellHeight = Dimensions.get('window').width / 4;
+
+/** The More tab's sheet of nine shortcuts, opened and closed through its ref. */
+export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ onShortcut, onClosed }, ref) {
+  // labels are read once, when the tabs mount
+  const [labels] = useState(() => moreShortcuts.map((shortcut) => strings[shortcut.label]));
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} style={[props.style, styles.backdrop]} />
+    ),
+    [],
+  );
+  return (
+    <BottomSheet
+      ref={ref}
+      index={-1}
+      snapPoints={[340]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={backdrop}
+      backgroundStyle={styles.sheet}
+      handleIndicatorStyle={styles.handle}
+      onClose={onClosed}
+    >
+      <BottomSheetView style={styles.grid} testID="more-sheet">
+        <AppStatusBar backgroundColor="black" translucent />
+        {moreShortcuts.map((shortcut, index) => (
+          <Pressable key={shortcut.route} accessibilityRole="button" style={styles.cell} onPress={() => onShortcut(shortcut)}>
+            <shortcut.Icon width={24} height={26} />
+            <Text style={styles.label}>{labels[index]}</Text>
+          </Pressable>
+        ))}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  handle: { backgroundColor: '#9B9B9B', width: 60, height: 6, borderRadius: 15 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33%', margin: 1, height: cellHeight, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, color: 'black', marginTop: 5, fontFamily: Fonts.fontFamily.Aileronlight },
+});

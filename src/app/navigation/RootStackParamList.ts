@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import type { TabParamList } from './TabParamList';
+
+/** Every route of the root stack with its parameters, in the order the stack registers them. */
+export type RootStackParamList = {
+  TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
+  SummaryScreen: Record<string, unknown> | undefined;
+  Getstartedscreen: undefined;
+  Splashscreen: undefined;
+  CheckOut: Record<string, unknown> | undefined;
+  DriverDetails: undefined;
+  /** `data`: the address just saved (or a guest's unsaved one); `servicetype` limits the packages shown */
+  CleaningScreen: { data?: Partial<CustomerAddress>; servicetype?: string } | undefined;
+  ChooseOffer: { data: { value: unknown; addresslist: CustomerAddress } } | undefined;
+  ProfileScreen: undefined;
+  Biometrics: undefined;
+  ChangePassword: undefined;
+  Wallet: undefined;
+  OfferScreen: undefined;
+  Todo: undefined;
+  TicketsScreen: undefined;
+  CreateTicket: undefined;
+  NotificationScreen: undefined;
+  Suggestions: undefined;
+  Favourites: undefined;
+  Contracts: undefined;
+  ContractsNubo: undefined;
+  Paymentmethods: undefined;
+  Signup: undefined;
+  LoginScreen: undefined;
+  Forgotpassword: undefined;
+  AddAddress: { editaddress: null | Record<string, unknown> } | undefined;
+  HelpScreen: undefined;
+  Addresslist: undefined;
+  LongTermPackage: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } | undefined;
+  DesignSummary: undefined;
+  OrderScreen: Record<string, unknown> | undefined;
+  walletDashboad: undefined;
+};

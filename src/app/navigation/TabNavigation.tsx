@@ -1,0 +1,154 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { InvoiceScreen } from '../../components/InvoiceScreen';
+import type { IconProps } from '../../icons/IconProps';
+import { Icons } from '../../icons/Icons';
+import { strings } from '../../i18n/strings';
+import { screens } from '../../screens/screens';
+import type { AppState } from '../../state/AppState';
+import { Colors } from '../../theme/Colors';
+import { DashboardStack } from './DashboardStack';
+import { MoreSheet } from './MoreSheet';
+import { MoreTabButton } from './MoreTabButton';
+import type { MoreShortcut } from './moreShortcuts';
+import type { RootScreenProps } from './RootScreenProps';
+import { resetTo } from './resetTo';
+import { shortcutAction } from './shortcutAction';
+import { TabModal, type TabModalForm } from './TabModal';
+import type { TabParamList } from './TabParamList';
+import { unmountWhenBlurred } from './UnmountWhenBlurred';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const HomeTab = unmountWhenBlurred(screens.HomeScreen);
+const OrdersTab = unmountWhenBlurred(screens.OrderScreen);
+const DashboardTab = unmountWhenBlurred(DashboardStack);
+const InvoicesTab = unmountWhenBlurred(screens.Invoices);
+
+const tabIcon = (Focused: ComponentType<IconProps>, Unfocused: ComponentType<IconProps>) =>
+  function TabIcon({ focused }: { focused: boolean }) {
+    return focused ? <Focused width={24} height={26} /> : <Unfocused width={24} height={26} />;
+  };
+
+const labelStyle = { fontSize: 12, fontFamily: 'Aileron-Light' };
+
+/** The five tabs with the More sheet and the sign-in / under-construction modal. */
+export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) {
+  const store = useStore<AppState>();
+  const sheet = useRef<BottomSheet>(null);
+  const [modalShown, setModalShown] = useState(false);
+  const [modalForm, setModalForm] = useState<TabModalForm>('login-required');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // the guest flag is read when a press happens
+  const isGuest = () => store.getState().skipdata;
+
+  const openModal = (form: TabModalForm) => {
+    setModalForm(form);
+    setModalShown(true);
+  };
+  const closeModal = () => {
+    setModalShown(false);
+    setModalForm('login-required');
+  };
+  const guardedTab = (route: 'Orders' | 'Invoices') => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      if (isGuest()) openModal('login-required');
+      else navigation.navigate('TabNavigation', { screen: route });
+    },
+  });
+  const onShortcut = (shortcut: MoreShortcut) => {
+    const action = shortcutAction(shortcut.route, isGuest());
+    if (action !== 'navigate') {
+      openModal(action);
+      return;
+    }
+    sheet.current?.close();
+    const route = shortcut.route;
+    if (route === 'Home' || route === 'Orders' || route === 'Dashboard' || route === 'Invoices') {
+      navigation.navigate('TabNavigation', { screen: route });
+    } else if (route !== 'Todo') {
+      navigation.navigate(route);
+    }
+  };
+
+  return (
+    <>
+      <Tab.Navigator screenOptions={{ headerShown: false, tabBarLabelStyle: labelStyle }}>
+        <Tab.Screen
+          name="Home"
+          component={HomeTab}
+          options={{
+            tabBarLabel: strings.Tab_View_screen_home,
+            tabBarIcon: tabIcon(Icons.HomeFilled, Icons.HomeUnFilled),
+            tabBarActiveTintColor: Colors.lightgreencolor,
+            tabBarInactiveTintColor: Colors.black,
+          }}
+        />
+        <Tab.Screen
+          name="Orders"
+          component={OrdersTab}
+          listeners={guardedTab('Orders')}
+          options={{
+            tabBarLabel: strings.Tab_View_screen_orders,
+            tabBarIcon: tabIcon(Icons.OrdersFilled, Icons.OrdersUnFilled),
+            tabBarActiveTintColor: Colors.lightblue,
+            tabBarInactiveTintColor: Colors.black,
+          }}
+        />
+        <Tab.Screen
+          name="Dashboard"
+          component={DashboardTab}
+          options={{
+            tabBarLabel: strings.Tab_View_screen_dashboards,
+            tabBarIcon: tabIcon(Icons.DashboardFilled, Icons.DashboardUnFilled),
+            tabBarActiveTintColor: '#8B59F5',
+            tabBarInactiveTintColor: '#000000',
+          }}
+        />
+        <Tab.Screen
+          name="Invoices"
+          component={InvoicesTab}
+          listeners={guardedTab('Invoices')}
+          options={{
+            tabBarLabel: strings.Tab_View_screen_invoices,
+            tabBarIcon: tabIcon(Icons.InvoicesFilled, Icons.InvoicesUnFilled),
+            tabBarActiveTintColor: '#D67979',
+            tabBarInactiveTintColor: '#000000',
+          }}
+        />
+        <Tab.Screen
+          name="More"
+          component={InvoiceScreen}
+          options={{
+            tabBarLabel: strings.Tab_View_screen_more,
+            tabBarActiveTintColor: '#7B5151',
+            tabBarInactiveTintColor: '#000000',
+            tabBarButton: () => (
+              <MoreTabButton
+                open={sheetOpen}
+                onPress={() => {
+                  setSheetOpen(true);
+                  sheet.current?.snapToIndex(0);
+                }}
+              />
+            ),
+          }}
+        />
+      </Tab.Navigator>
+      <MoreSheet ref={sheet} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
+      <TabModal
+        visible={modalShown}
+        form={modalForm}
+        onClose={closeModal}
+        onSignIn={() => {
+          closeModal();
+          resetTo(navigation, 'LoginScreen');
+        }}
+      />
+    </>
+  );
+}

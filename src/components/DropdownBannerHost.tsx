@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dropdownBanner, type Banner } from './dropdownBanner';
+
+const colours = { success: '#32A54A', info: '#FFA500', error: '#CC3232' } as const;
+const defaultCloseAfterMs = 60_000;
+
+/** Shows the latest banner over every screen until it is tapped or its time is up. */
+export function DropdownBannerHost() {
+  const [banner, setBanner] = useState<Banner | null>(null);
+  const insets = useSafeAreaInsets();
+  useEffect(() => dropdownBanner.subscribe(setBanner), []);
+  useEffect(() => {
+    if (!banner) return;
+    const timer = setTimeout(() => setBanner(null), banner.closeAfterMs ?? defaultCloseAfterMs);
+    return () => clearTimeout(timer);
+  }, [banner]);
+  if (!banner) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.overlay}>
+      <Pressable
+        accessibilityRole="alert"
+        testID={`banner-${banner.type}`}
+        onPress={() => setBanner(null)}
+        style={[styles.banner, { backgroundColor: colours[banner.type], paddingTop: insets.top + 12 }]}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title}>{banner.title}</Text>
+          <Text style={styles.message}>{banner.message}</Text>
+        </View>
+        <Text accessibilityLabel="close" style={styles.cancel}>
+          ✕
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  texts: { flex: 1 },
+  title: { color: '#fff', fontSize: 16, fontWeight: '700', textAlign: 'left' },
+  message: { color: '#fff', fontSize: 14, marginTop: 2, textAlign: 'left' },
+  cancel: { color: '#fff', fontSize: 18, paddingStart: 12 },
+});

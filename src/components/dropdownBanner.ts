@@ -1,0 +1,18 @@
+export type BannerType = 'success' | 'info' | 'error';
+export type Banner = { type: BannerType; title: string; message: string; closeAfterMs?: number };
+
+type Listener = (banner: Banner) => void;
+const listeners = new Set<Listener>();
+
+/** Drops a banner from the top of the screen; the host drawn by the root shows it. */
+export const dropdownBanner = {
+  show(banner: Banner): void {
+    for (const listener of listeners) listener(banner);
+  },
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};

@@ -1,0 +1,10 @@
+import { SvgXml } from 'react-native-svg';
+
+import { dashboardGrid } from './drawings/dashboardGrid';
+import type { IconProps } from './IconProps';
+
+const xml = dashboardGrid('#9C9C9C');
+
+export function DashboardUnFilled({ width, height }: IconProps) {
+  return <SvgXml xml={xml} width={width} height={height} />;
+}

@@ -1,0 +1,1 @@
+export type IconProps = { width: number | string; height: number | string; color?: string; fill?: string };

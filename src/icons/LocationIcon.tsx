@@ -1,0 +1,10 @@
+import { SvgXml } from 'react-native-svg';
+
+import { locationPin } from './drawings/locationPin';
+import type { IconProps } from './IconProps';
+
+const xml = locationPin('#00AEE6');
+
+export function LocationIcon({ width, height }: IconProps) {
+  return <SvgXml xml={xml} width={width} height={height} />;
+}
