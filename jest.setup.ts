@@ -15,5 +15,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 require('react-native-gesture-handler/jestSetup');
 
+// The web view is native only: tests draw it as a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
+});
+
 // The phone's secure store is native; tests keep credentials in memory as the browser build does.
 jest.mock('./src/platform/secureCredentials', () => require('./src/platform/secureCredentials/index.web'));

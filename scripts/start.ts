@@ -4,11 +4,15 @@ import { startSandboxServer, startStaticServer } from '../sandbox/server';
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 8788);
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 
-await startSandboxServer(sandboxPort);
-await startStaticServer('dist-web', appPort);
-process.stdout.write(`\nSandbox: http://127.0.0.1:${sandboxPort}\nApp:     http://127.0.0.1:${appPort}  (open it at phone size, 390 x 844)\n`);
+async function main() {
+  await startSandboxServer(sandboxPort);
+  await startStaticServer('dist-web', appPort);
+  process.stdout.write(`\nSandbox: http://127.0.0.1:${sandboxPort}\nApp:     http://127.0.0.1:${appPort}  (open it at phone size, 390 x 844)\n`);
+}
+
+main();

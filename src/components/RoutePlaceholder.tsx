@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 export function RoutePlaceholder() {
   const route = useRoute();
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>
     </View>
   );

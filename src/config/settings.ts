@@ -11,6 +11,8 @@ export const settings = {
   crashReportUrl: process.env.EXPO_PUBLIC_CRASH_REPORT_URL || `${sandboxHost}/crash`,
   gatewayDomain: process.env.EXPO_PUBLIC_GATEWAY_DOMAIN || '127.0.0.1:8787',
   returnPageHost: process.env.EXPO_PUBLIC_RETURN_PAGE_HOST || sandboxHost,
+  /** scheme and host of the terms and privacy pages, no trailing "/" */
+  termsPagesUrl: process.env.EXPO_PUBLIC_TERMS_PAGES_URL || sandboxHost,
   apiKey: process.env.EXPO_PUBLIC_API_KEY || '',
   cookieValue: process.env.EXPO_PUBLIC_COOKIE_VALUE || '',
 };

@@ -23,7 +23,7 @@ const container: Container = {
   },
 };
 
-/** The texts of the language in force, read as `strings.section_key`; a missing name reads empty. */
+/** The texts of the language in force, read as `strings.<section>_<key>`; a missing name reads empty. */
 export const strings = new Proxy(container, {
   get(target, name) {
     if (name === 'setLanguage' || name === 'setContent') return target[name];

@@ -35,7 +35,13 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ onS
       <BottomSheetView style={styles.grid} testID="more-sheet">
         <AppStatusBar backgroundColor="black" translucent />
         {moreShortcuts.map((shortcut, index) => (
-          <Pressable key={shortcut.route} accessibilityRole="button" style={styles.cell} onPress={() => onShortcut(shortcut)}>
+          <Pressable
+            key={shortcut.route}
+            accessibilityRole="button"
+            testID={`shortcut-${shortcut.route}`}
+            style={styles.cell}
+            onPress={() => onShortcut(shortcut)}
+          >
             <shortcut.Icon width={24} height={26} />
             <Text style={styles.label}>{labels[index]}</Text>
           </Pressable>

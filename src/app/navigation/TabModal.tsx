@@ -13,7 +13,7 @@ export function TabModal({ visible, form, onSignIn, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <View style={styles.box}>
+        <View style={styles.box} testID={`tab-modal-${form}`}>
           <Text style={styles.text}>
             {loginRequired ? strings.Tab_View_screen_pleaseloginfromanaccountusedearlier : strings.Tab_View_screen_underconstruction}
           </Text>

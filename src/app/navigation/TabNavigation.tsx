@@ -83,6 +83,7 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
           component={HomeTab}
           options={{
             tabBarLabel: strings.Tab_View_screen_home,
+            tabBarButtonTestID: 'tab-Home',
             tabBarIcon: tabIcon(Icons.HomeFilled, Icons.HomeUnFilled),
             tabBarActiveTintColor: Colors.lightgreencolor,
             tabBarInactiveTintColor: Colors.black,
@@ -94,6 +95,7 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
           listeners={guardedTab('Orders')}
           options={{
             tabBarLabel: strings.Tab_View_screen_orders,
+            tabBarButtonTestID: 'tab-Orders',
             tabBarIcon: tabIcon(Icons.OrdersFilled, Icons.OrdersUnFilled),
             tabBarActiveTintColor: Colors.lightblue,
             tabBarInactiveTintColor: Colors.black,
@@ -104,6 +106,7 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
           component={DashboardTab}
           options={{
             tabBarLabel: strings.Tab_View_screen_dashboards,
+            tabBarButtonTestID: 'tab-Dashboard',
             tabBarIcon: tabIcon(Icons.DashboardFilled, Icons.DashboardUnFilled),
             tabBarActiveTintColor: '#8B59F5',
             tabBarInactiveTintColor: '#000000',
@@ -115,6 +118,7 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
           listeners={guardedTab('Invoices')}
           options={{
             tabBarLabel: strings.Tab_View_screen_invoices,
+            tabBarButtonTestID: 'tab-Invoices',
             tabBarIcon: tabIcon(Icons.InvoicesFilled, Icons.InvoicesUnFilled),
             tabBarActiveTintColor: '#D67979',
             tabBarInactiveTintColor: '#000000',

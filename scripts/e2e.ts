@@ -1,0 +1,44 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import { startSandboxServer, startStaticServer } from '../sandbox/server';
+import { e2eAppPort, e2eSandboxPort, outputDir, sandboxUrl } from '../e2e/support/e2eConfig';
+
+const buildDir = 'dist-e2e';
+
+// A web export of its own that talks to the e2e sandbox.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BACKEND_HOST: sandboxUrl,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${sandboxUrl}/remote-config`,
+    EXPO_PUBLIC_MAP_SERVICES_URL: `${sandboxUrl}/maps`,
+    EXPO_PUBLIC_PUSH_SERVICE_URL: `${sandboxUrl}/push`,
+    EXPO_PUBLIC_CRASH_REPORT_URL: `${sandboxUrl}/crash`,
+    EXPO_PUBLIC_GATEWAY_DOMAIN: `127.0.0.1:${e2eSandboxPort}`,
+    EXPO_PUBLIC_RETURN_PAGE_HOST: sandboxUrl,
+  },
+});
+
+async function main() {
+  rmSync(outputDir, { recursive: true, force: true });
+  const { server: sandboxServer } = await startSandboxServer(e2eSandboxPort);
+  const appServer = await startStaticServer(buildDir, e2eAppPort);
+
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `e2e/${name}`);
+  // one file at a time: every test drives the one sandbox
+  // spawned, not run synchronously: this process serves the app and the sandbox meanwhile
+  const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
+  const status = await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
+
+  sandboxServer.closeAllConnections();
+  sandboxServer.close();
+  appServer.close();
+  process.exit(status);
+}
+
+main();

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadTexts } from '../../i18n/loadTexts';
+import { translations } from '../../i18n/translations';
+import { setSkipdata } from '../../state/storeActions';
+import { createTestStore, renderApp } from '../../testing/renderApp';
+
+beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
+
+async function renderTabs(guest: boolean) {
+  const store = createTestStore();
+  store.dispatch(setSkipdata(guest));
+  return renderApp('TabNavigation', store);
+}
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+
+describe('tabs and the More sheet', () => {
+  it.each(['tab-Orders', 'tab-Invoices'])('a guest pressing %s stays put and is asked to sign in', async (tab) => {
+    await renderTabs(true);
+    await press(tab);
+    expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId(tab.replace('tab-', 'placeholder-'))).toBeNull();
+    await act(() => fireEvent.press(screen.getByText('Cancel')));
+    expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
+  });
+
+  it('sends a guest who chooses Sign In to the sign-in screen alone', async () => {
+    await renderTabs(true);
+    await press('tab-Orders');
+    await act(() => fireEvent.press(screen.getByText('Sign In')));
+    expect(screen.getByText('LoginScreen')).toBeTruthy();
+    expect(screen.queryByTestId('more-tab-button')).toBeNull();
+  });
+
+  it('opens the Dashboard tab for a guest but not its sheet shortcut', async () => {
+    await renderTabs(true);
+    await press('tab-Dashboard');
+    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+    await press('shortcut-Dashboard');
+    expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
+  });
+
+  it.each([
+    ['Home', null],
+    ['OfferScreen', 'OfferScreen'],
+    ['Favourites', 'login'],
+    ['TicketsScreen', 'login'],
+    ['HelpScreen', 'login'],
+    ['Invoices', 'login'],
+  ])('a guest pressing the %s shortcut', async (route, outcome) => {
+    await renderTabs(true);
+    await press(`shortcut-${route}`);
+    if (outcome === 'login') expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
+    else expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
+    if (outcome === 'OfferScreen') expect(screen.getByText('OfferScreen')).toBeTruthy();
+  });
+
+  it('shows a signed-in customer the under-construction modal for To do, closed by Ok', async () => {
+    await renderTabs(false);
+    await press('shortcut-Todo');
+    expect(screen.getByTestId('tab-modal-under-construction')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('Ok')));
+    expect(screen.queryByTestId('tab-modal-under-construction')).toBeNull();
+    expect(screen.queryByText('Todo')).toBeNull();
+  });
+
+  it('lets a signed-in customer reach Orders from the tab and from the sheet', async () => {
+    await renderTabs(false);
+    await press('tab-Orders');
+    expect(screen.getByTestId('placeholder-Orders')).toBeTruthy();
+    await press('tab-Home');
+    expect(screen.queryByTestId('placeholder-Orders')).toBeNull();
+    await press('shortcut-Orders');
+    expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
+    expect(screen.getByTestId('placeholder-Orders')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A web page shown inside a screen, with its scripts, its own storage and caching on. */
+export type WebViewProps = { uri: string; style?: StyleProp<ViewStyle>; testID?: string };

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { strings } from '../../i18n/strings';
+import { Colors } from '../../theme/Colors';
+
+type Props = { children: ReactNode };
+
+/** The account screens' backdrop: the remote background picture over white, under a see-through status bar. */
+export function AccountBackground({ children }: Props) {
+  const picture = strings.image_url_backgroundImage;
+  return (
+    <View style={styles.screen}>
+      {/* until the texts are loaded there is no address and the backdrop stays white */}
+      {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      <AppStatusBar backgroundColor="transparent" translucent />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import { dropdownBanner } from '../../components/dropdownBanner';
+import { SigninArrow } from '../../icons/SigninArrow';
+import { strings } from '../../i18n/strings';
+import { Fonts } from '../../theme/Fonts';
+import { AccountBackground } from './AccountBackground';
+import { AccountButton } from './AccountButton';
+import { postAccountQuery } from './postAccountQuery';
+import { replyCodeIs } from './replyCodeIs';
+
+/** Asks the back end for a new password for the account of a national ID and mobile number. */
+export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>) {
+  const [nationalid, setNationalid] = useState('');
+  const [mobilenumber, setMobilenumber] = useState('');
+  const [errorMessage2, setErrorMessage2] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+
+  const forgotpassword = () => {
+    if (mobilenumber === '') return setErrorMessage(strings.forgot_screen_plsentertheno);
+    if (nationalid === '') return setErrorMessage2(strings.forgot_screen_plsenterNational);
+    // not awaited: every press sends a request of its own
+    postAccountQuery('Account/ForgetPassword', [
+      ['mobileno', mobilenumber],
+      ['NationalId', nationalid],
+      ['languageId', 1],
+    ]).then(
+      (reply) =>
+        dropdownBanner.show({
+          type: replyCodeIs(reply.Code, 200) ? 'success' : 'info',
+          title: strings.forgot_screen_forgotpassword,
+          message: typeof reply.Message === 'string' ? reply.Message : '',
+        }),
+      () => {
+        // no reply to show: the screen stays as it is
+      },
+    );
+  };
+
+  return (
+    <AccountBackground>
+      <View style={styles.header}>
+        <Pressable testID="forgot-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()}>
+          <SigninArrow width={10} height={16} />
+        </Pressable>
+        <Text style={styles.title}>{strings.forgot_screen_forgotpassword}</Text>
+      </View>
+      <TextInput
+        testID="forgot-national-id"
+        accessibilityLabel={strings.forgot_screen_nationalID}
+        style={styles.input}
+        placeholder={strings.forgot_screen_nationalID}
+        placeholderTextColor="#9B9B9B"
+        keyboardType="numeric"
+        maxLength={10}
+        value={nationalid}
+        onChangeText={(text) => {
+          setNationalid(text.trim());
+          setErrorMessage2('');
+        }}
+      />
+      {errorMessage2 !== '' ? (
+        <Text testID="forgot-national-id-error" style={styles.error}>
+          {errorMessage2}
+        </Text>
+      ) : null}
+      <TextInput
+        testID="forgot-mobile"
+        accessibilityLabel={strings.forgot_screen_mobilenumber}
+        style={styles.input}
+        placeholder={strings.forgot_screen_mobilenumber}
+        placeholderTextColor="#9B9B9B"
+        keyboardType="numeric"
+        maxLength={12}
+        value={mobilenumber}
+        onChangeText={(text) => {
+          setMobilenumber(text.trim());
+          setErrorMessage('');
+        }}
+      />
+      {errorMessage !== '' ? (
+        <Text testID="forgot-mobile-error" style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      <AccountButton testID="forgot-submit" label={strings.forgot_screen_requestnewpassword.toUpperCase()} onPress={forgotpassword} />
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 120, paddingHorizontal: 20, marginBottom: 40 },
+  back: { marginTop: 20, alignSelf: 'flex-start' },
+  title: { marginTop: 30, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
+  input: {
+    height: 64,
+    width: '90%',
+    marginHorizontal: 20,
+    marginTop: 15,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    paddingHorizontal: 10,
+    color: '#9B9B9B',
+    fontFamily: Fonts.fontFamily.Metropolis,
+    fontSize: 14,
+  },
+  error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
+});

@@ -1,0 +1,436 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import { resetTo } from '../../app/navigation/resetTo';
+import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
+import { Eye } from '../../icons/Eye';
+import { EyeOff } from '../../icons/EyeOff';
+import { SigninArrow } from '../../icons/SigninArrow';
+import { strings } from '../../i18n/strings';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { AppStore } from '../../state/createAppStore';
+import type { Credentials } from '../../state/records/Credentials';
+import { setSkipdata, signinUser } from '../../state/storeActions';
+import { Fonts } from '../../theme/Fonts';
+import { vs } from '../../theme/scaling';
+import { isSaudiMobile } from '../../validation/isSaudiMobile';
+import { isValidEmail } from '../../validation/isValidEmail';
+import { AccountBackground } from './AccountBackground';
+import { AccountButton } from './AccountButton';
+import { LanguagePill } from './LanguagePill';
+import { nationalIdCheck } from './nationalIdCheck';
+import { openSession } from './openSession';
+import { passwordRefusal } from './passwordRefusal';
+import { TermsLine } from './TermsLine';
+import { TermsPolicyModal } from './TermsPolicyModal';
+
+// read once, as the text line's width follows the window the app started in
+const windowWidth = Dimensions.get('window').width;
+
+const alreadyRegistered = 'Username or NationalID already exist in Halvor System before';
+
+/** Registers a new customer and signs them in, or lets them go on as a guest. */
+export function Signup({ navigation }: RootScreenProps<'Signup'>) {
+  const store = useStore() as AppStore;
+  const dispatch = store.dispatch;
+  const [name, setName] = useState('');
+  const [fullname, setFullname] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [nationalid, setNationalid] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmpassword, setConfirmpassword] = useState('');
+  const [errorMessagename, setErrorMessagename] = useState('');
+  const [errorMessagenamefull, setErrorMessagenamefull] = useState('');
+  const [errorMessageemail, setErrorMessageemail] = useState('');
+  const [errorMessagemobile, setErrorMessagemobile] = useState('');
+  const [ErrorNationalID, setErrorNationalID] = useState('');
+  const [errorMessagepassword, setErrorMessagepassword] = useState('');
+  const [errorMessageconfirmpassword, setErrorMessageconfirmpassword] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
+  const [isFocusedfull, setIsFocusedfull] = useState(false);
+  const [isFocusedEmail, setIsFocusedEmail] = useState(false);
+  const [isFocusedMobileNumber, setIsFocusedMobileNumber] = useState(false);
+  const [isFocusedNationalId, setIsFocusedNationalId] = useState(false);
+  const [isFocusedPassdword, setIsFocusedPassdword] = useState(false);
+  const [isFocusedConfirmPass, setIsFocusedConfirmPass] = useState(false);
+  const [show, setShow] = useState(true);
+  const [confirmshow, setConfirmshow] = useState(true);
+  const [loader, setLoader] = useState(false);
+  const [tockenid, setTockenid] = useState('');
+  const [Apierror, setApierror] = useState('');
+  const [visibleView, setVisibleView] = useState(false);
+  const [Termshow, setTermshow] = useState('tc');
+  // a second press before the first attempt has ended must not register twice
+  const busy = useRef(false);
+
+  useEffect(() => {
+    pushMessaging.getToken().then(setTockenid, () => {
+      // no push token: the registration sends an empty one
+    });
+  }, []);
+
+  const itemAction = (banner: Omit<Banner, 'closeAfterMs'>) => dropdownBanner.show(banner);
+
+  /** The first failing form check writes its message; true when all pass. */
+  const formPasses = (): boolean => {
+    if (name === '') return fail(setErrorMessagename, strings.need_account_view_error_plsentername);
+    if (fullname === '') return fail(setErrorMessagenamefull, strings.need_account_view_error_pleaseenterfullname);
+    if (fullname.length === 1 && fullname.trim() === '') return fail(setErrorMessagenamefull, strings.need_account_view_error_Pleaseremovethespace);
+    if (email === '') return fail(setErrorMessageemail, strings.need_account_view_error_plsenteremail);
+    if (!isValidEmail(email)) return fail(setErrorMessageemail, strings.need_account_view_error_notavalidemailaddressShouldbe);
+    if (mobile === '') return fail(setErrorMessagemobile, strings.need_account_view_error_plsentertheno);
+    if (!isSaudiMobile(mobile)) return fail(setErrorMessagemobile, strings.need_account_view_error_mobilenumbermust);
+    if (nationalid === '') {
+      itemAction({ type: 'info', title: strings.need_account_view_info_nationalID, message: strings.need_account_view_info_pleaseenternationalid });
+      return false;
+    }
+    if (password === '') return fail(setErrorMessagepassword, strings.need_account_view_error_plsenterpass);
+    if (password.length < 8) return fail(setErrorMessagepassword, strings.need_account_view_error_pleaseenterthemorecharacters);
+    // a password that sign-in would refuse would lock the new customer out
+    const refusal = passwordRefusal(password);
+    if (refusal) return fail(setErrorMessagepassword, strings[refusal]);
+    if (confirmpassword === '') return fail(setErrorMessageconfirmpassword, strings.need_account_view_error_plsenterpassconfirm);
+    if (confirmpassword.length < 8) return fail(setErrorMessageconfirmpassword, strings.need_account_view_error_pleaseenterthemorecharacters);
+    if (password !== confirmpassword) return fail(setErrorMessageconfirmpassword, strings.need_account_view_error_passwordnotmatch);
+    return true;
+  };
+
+  const validateSAID = async () => {
+    const idMessage = nationalIdCheck(nationalid);
+    if (idMessage) {
+      setErrorNationalID(idMessage);
+      return;
+    }
+    setErrorNationalID('');
+    setApierror('');
+    await dispatch(
+      signinUser({
+        LastName: fullname,
+        MobileNo: mobile,
+        NationalId: nationalid,
+        Email: email,
+        Password: password,
+        FirstName: name,
+        source: deviceInfo.behavesAs === 'android' ? 5 : 6,
+      }),
+    );
+    const reply = store.getState().apisignin;
+    if (reply?.Code !== '200') {
+      setApierror(
+        reply?.Message === alreadyRegistered
+          ? strings.need_account_view_error_UsernameorNationalIDalready
+          : strings.need_account_view_error_duplicaterecordfound,
+      );
+      return;
+    }
+    // the new id is the piece of the message between its first and second ":"
+    const userId = typeof reply.Message === 'string' ? reply.Message.split(':')[1] : undefined;
+    if (!userId) throw new Error('The registration reply has no customer id');
+    const credentials: Credentials = { Username: mobile, Password: password };
+    await openSession(store, { userId, credentials, pushToken: tockenid });
+    resetTo(navigation, 'TabNavigation');
+  };
+
+  const onsignin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoader(true);
+    try {
+      if (formPasses()) await validateSAID();
+    } catch {
+      // no usable reply, or the sign-in after it failed: the form stays as typed for another try
+    } finally {
+      busy.current = false;
+      setLoader(false);
+    }
+  };
+
+  const skipstore = async () => {
+    await dispatch(setSkipdata(true));
+    resetTo(navigation, 'TabNavigation');
+  };
+
+  const openTerms = (page: 'tc' | 'policy') => {
+    setTermshow(page);
+    setVisibleView(true);
+  };
+
+  const edit = (keep: (text: string) => void, clearError: () => void) => (text: string) => {
+    keep(text);
+    clearError();
+    setApierror('');
+  };
+  const editPassword = (keep: (text: string) => void) =>
+    edit(keep, () => {
+      setErrorMessagepassword('');
+      setErrorMessageconfirmpassword('');
+    });
+  const focusFlag = (setFlag: (flag: boolean) => void, value: string) => ({
+    onFocus: () => setFlag(true),
+    onBlur: () => setFlag(value !== ''),
+  });
+
+  return (
+    <AccountBackground>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.header}>
+            <View style={styles.headerRow}>
+              <Pressable testID="signup-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+                <SigninArrow width={10} height={16} />
+              </Pressable>
+              {visibleView ? null : <LanguagePill testID="signup-language-pill" />}
+            </View>
+            <Text style={styles.title}>{strings.need_account_view_create_heading}</Text>
+          </View>
+          <FloatingLabelInput
+            testID="signup-first-name"
+            label={strings.need_account_view_First_visit_number}
+            value={name}
+            onChangeText={edit((text) => setName(text.trim()), () => setErrorMessagename(''))}
+            isFocused={isFocused}
+            {...focusFlag(setIsFocused, name)}
+            errorMessage={errorMessagename}
+            maxLength={100}
+            autoFocus
+          />
+          <FloatingLabelInput
+            testID="signup-last-name"
+            label={strings.need_account_view_LastName}
+            value={fullname}
+            onChangeText={edit((text) => setFullname(text.replace(/(\s{2,})|[^a-zA-Z\u0600-\u06FF']/g, ' ')), () => setErrorMessagenamefull(''))}
+            isFocused={isFocusedfull}
+            {...focusFlag(setIsFocusedfull, fullname)}
+            errorMessage={errorMessagenamefull}
+            maxLength={30}
+          />
+          <FloatingLabelInput
+            testID="signup-email"
+            label={strings.need_account_view_email}
+            value={email}
+            onChangeText={edit((text) => setEmail(text.trim()), () => setErrorMessageemail(''))}
+            isFocused={isFocusedEmail}
+            {...focusFlag(setIsFocusedEmail, email)}
+            errorMessage={errorMessageemail}
+            keyboardType="email-address"
+          />
+          <FloatingLabelInput
+            testID="signup-mobile"
+            label={strings.need_account_view_mobilenumber}
+            value={mobile}
+            onChangeText={edit((text) => setMobile(text.replace(/[^+0-9]/g, '')), () => setErrorMessagemobile(''))}
+            isFocused={isFocusedMobileNumber}
+            {...focusFlag(setIsFocusedMobileNumber, mobile)}
+            errorMessage={errorMessagemobile}
+            maxLength={10}
+            keyboardType="phone-pad"
+          />
+          <FloatingLabelInput
+            testID="signup-national-id"
+            label={strings.need_account_view_nationalID}
+            value={nationalid}
+            onChangeText={edit((text) => setNationalid(text.trim()), () => setErrorNationalID(''))}
+            isFocused={isFocusedNationalId}
+            {...focusFlag(setIsFocusedNationalId, nationalid)}
+            errorMessage={ErrorNationalID}
+            maxLength={30}
+            keyboardType="number-pad"
+          />
+          <FloatingLabelInput
+            testID="signup-password"
+            label={strings.need_account_view_password}
+            value={password}
+            onChangeText={editPassword((text) => setPassword(text.trim()))}
+            isFocused={isFocusedPassdword}
+            {...focusFlag(setIsFocusedPassdword, password)}
+            errorMessage={errorMessagepassword}
+            maxLength={20}
+            secureTextEntry={show}
+            show={show}
+            onEyePress={() => setShow(!show)}
+          />
+          <FloatingLabelInput
+            testID="signup-confirm-password"
+            label={strings.need_account_view_confirmpassword}
+            value={confirmpassword}
+            onChangeText={editPassword((text) => setConfirmpassword(text.trim()))}
+            isFocused={isFocusedConfirmPass}
+            {...focusFlag(setIsFocusedConfirmPass, confirmpassword)}
+            errorMessage={errorMessageconfirmpassword}
+            maxLength={20}
+            secureTextEntry={confirmshow}
+            show={confirmshow}
+            onEyePress={() => setConfirmshow(!confirmshow)}
+          />
+          {Apierror !== '' ? (
+            <Text testID="signup-api-error" style={styles.apiError}>
+              {Apierror}
+            </Text>
+          ) : null}
+          {loader ? (
+            <ActivityIndicator testID="signup-loader" style={styles.loader} size="small" color="#0000ff" />
+          ) : (
+            <AccountButton testID="signup-submit" label={strings.need_account_view_signup.toUpperCase()} onPress={onsignin} />
+          )}
+          <TermsLine
+            testID="signup"
+            texts={{
+              lead: strings.need_account_view_By_signing,
+              terms: strings.need_account_view_Terms_of_Service,
+              and: strings.need_account_view_and,
+              privacy: strings.need_account_view_Privacy_Policy,
+            }}
+            onTerms={() => openTerms('tc')}
+            onPrivacy={() => openTerms('policy')}
+          />
+          <AccountButton
+            testID="signup-login"
+            label={strings.need_account_view_alreadyhaveanaccount}
+            disabled={loader}
+            onPress={() => navigation.navigate('LoginScreen', undefined, { pop: true })}
+          />
+          <AccountButton testID="signup-guest" label={strings.need_account_view_continue_as_a_Guest} disabled={loader} onPress={skipstore} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <TermsPolicyModal showmodal={visibleView} Termshow={Termshow} handleModalClose={() => setVisibleView(false)} />
+    </AccountBackground>
+  );
+}
+
+function fail(setError: (message: string) => void, message: string): false {
+  setError(message);
+  return false;
+}
+
+type FloatingLabelInputProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  isFocused: boolean;
+  onFocus: () => void;
+  onBlur: () => void;
+  errorMessage: string;
+  /** when given at all, true or false, the eye button is drawn */
+  secureTextEntry?: boolean;
+  show?: boolean;
+  onEyePress?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoFocus?: boolean;
+  testID: string;
+};
+
+/** The sign-up form's field: its label is the placeholder until the field has the focus or holds text. */
+function FloatingLabelInput({
+  label,
+  value,
+  onChangeText,
+  isFocused,
+  onFocus,
+  onBlur,
+  errorMessage,
+  secureTextEntry,
+  show,
+  onEyePress,
+  keyboardType,
+  maxLength,
+  autoFocus,
+  testID,
+}: FloatingLabelInputProps) {
+  return (
+    <View>
+      <View style={[styles.box, errorMessage !== '' && styles.boxError]}>
+        {isFocused ? <Text style={styles.floatingLabel}>{label}</Text> : null}
+        <View style={styles.inputRow}>
+          <TextInput
+            testID={testID}
+            accessibilityLabel={label}
+            style={styles.input}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            placeholder={isFocused ? '' : label}
+            placeholderTextColor="#9B9B9B"
+            secureTextEntry={secureTextEntry}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            autoFocus={autoFocus}
+            autoCapitalize="none"
+          />
+          {secureTextEntry !== undefined ? (
+            <Pressable
+              testID={`${testID}-eye`}
+              accessibilityRole="button"
+              accessibilityLabel={show ? 'show password' : 'hide password'}
+              style={styles.eye}
+              onPress={onEyePress}
+            >
+              {show ? <EyeOff width={20} height={20} /> : <Eye width={20} height={20} />}
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {errorMessage !== '' ? (
+        <Text testID={`${testID}-error`} style={styles.fieldError}>
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 30 },
+  header: { height: 120, paddingHorizontal: 20, marginBottom: 20, paddingTop: vs(25) },
+  headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 25 },
+  title: { marginTop: 20, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
+  box: {
+    height: 64,
+    width: '90%',
+    marginHorizontal: 20,
+    marginTop: 15,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    paddingHorizontal: 10,
+    paddingTop: 5,
+    justifyContent: 'center',
+  },
+  boxError: { borderWidth: 1, borderColor: '#F01F0E' },
+  floatingLabel: { color: '#9B9B9B', fontSize: 12 },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  input: {
+    height: 44,
+    width: windowWidth - 80,
+    color: '#000',
+    fontFamily: Fonts.fontFamily.Metropolis,
+    fontSize: 14,
+    fontWeight: '100',
+    paddingHorizontal: 5,
+  },
+  eye: { width: 20, height: 20 },
+  fieldError: { color: '#F01F0E', fontSize: 11, fontFamily: Fonts.fontFamily.Aileron, fontWeight: '100', marginHorizontal: 20, marginTop: 10 },
+  apiError: { color: '#F01F0E', fontSize: 11, fontFamily: Fonts.fontFamily.Aileron, marginHorizontal: 20, marginTop: 10 },
+  loader: { marginTop: 25, height: 48 },
+});
