@@ -17,7 +17,8 @@ export const remoteConfig = {
   /** Fetches unless the last fetch is younger than the minimum interval, then activates. */
   async fetchAndActivate(): Promise<void> {
     const now = Date.now();
-    if (lastFetchAt === null || now - lastFetchAt >= minimumFetchIntervalMs) {
+    // a clock set back since the last fetch counts as stale too
+    if (lastFetchAt === null || now < lastFetchAt || now - lastFetchAt >= minimumFetchIntervalMs) {
       const reply = await axios.get<{ parameters?: Parameters }>(settings.remoteConfigUrl, { timeout: 15000 });
       const parameters = reply.data?.parameters;
       if (parameters === null || typeof parameters !== 'object') throw new Error('remote configuration reply has no parameters');
