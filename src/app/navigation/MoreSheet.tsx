@@ -8,7 +8,10 @@ import { moreShortcuts, type MoreShortcut } from './moreShortcuts';
 
 type Props = { onShortcut: (shortcut: MoreShortcut) => void; onClosed: () => void };
 
-const cellHeight = Dimensions.get('window').width / 4;
+const windowWidth = Dimensions.get('window').width;
+// three cells a row, each a third of the width less its margin
+const cellWidth = windowWidth / 3 - 2;
+const cellHeight = windowWidth / 4;
 
 /** The More tab's sheet of nine shortcuts, opened and closed through its ref. */
 export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ onShortcut, onClosed }, ref) {
@@ -56,6 +59,6 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: '#9B9B9B', width: 60, height: 6, borderRadius: 15 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33%', margin: 1, height: cellHeight, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: cellWidth, margin: 1, height: cellHeight, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: 'black', marginTop: 5, fontFamily: Fonts.fontFamily.Aileronlight },
 });

@@ -34,6 +34,8 @@ const tabIcon = (Focused: ComponentType<IconProps>, Unfocused: ComponentType<Ico
   };
 
 const labelStyle = { fontSize: 12, fontFamily: 'Aileron-Light' };
+// room for the 26-high icons and their labels
+const barStyle = { height: 62, paddingTop: 4, paddingBottom: 6 };
 
 /** The five tabs with the More sheet and the sign-in / under-construction modal. */
 export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) {
@@ -77,7 +79,7 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
 
   return (
     <>
-      <Tab.Navigator screenOptions={{ headerShown: false, tabBarLabelStyle: labelStyle }}>
+      <Tab.Navigator screenOptions={{ headerShown: false, tabBarLabelStyle: labelStyle, tabBarStyle: barStyle }}>
         <Tab.Screen
           name="Home"
           component={HomeTab}
