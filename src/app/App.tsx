@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,17 +7,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DropdownBannerHost } from '../components/DropdownBannerHost';
 import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
 import { store } from '../state/store';
+import { fontFaces } from '../theme/fontFaces';
 import { AppNavigation } from './AppNavigation';
 import { registerForRemoteMessages } from './registerForRemoteMessages';
 import { settleLanguage } from './settleLanguage';
 
-/** The root: language and push registration on mount, the one store around the navigators. */
+/** The root: faces loaded before the first draw, language and push registration on mount, the one store around the navigators. */
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
   useEffect(() => {
     settleLanguage().then(registerForRemoteMessages, () => {
       // a storage failure ends the mount step: no language, no push this run
     });
   }, []);
+  // a face that fails to load leaves its text in the fallback face, not the app blank
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

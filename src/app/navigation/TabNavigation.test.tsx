@@ -3,6 +3,7 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { navigationRef } from './navigationRef';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 
@@ -29,7 +30,7 @@ describe('tabs and the More sheet', () => {
     await renderTabs(true);
     await press('tab-Orders');
     await act(() => fireEvent.press(screen.getByText('Sign In')));
-    expect(screen.getByText('LoginScreen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
     expect(screen.queryByTestId('more-tab-button')).toBeNull();
   });
 
