@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
+import { exportWeb } from './exportWeb';
 import { findChromium } from './findChromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -19,19 +19,8 @@ const median = (values: number[]) => {
 
 async function main() {
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_BACKEND_HOST: sandboxUrl,
-      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${sandboxUrl}/remote-config`,
-      EXPO_PUBLIC_PUSH_SERVICE_URL: `${sandboxUrl}/push`,
-      EXPO_PUBLIC_CRASH_REPORT_URL: `${sandboxUrl}/crash`,
-      EXPO_PUBLIC_MAP_SERVICES_URL: `${sandboxUrl}/maps`,
-    },
-  });
+  exportWeb(buildDir, sandboxUrl, true);
+
   const jsDir = `${buildDir}/_expo/static/js/web`;
   const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js')).map((name) => readFileSync(`${jsDir}/${name}`));
   const bytes = bundles.reduce((sum, bundle) => sum + bundle.length, 0);

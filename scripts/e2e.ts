@@ -1,26 +1,13 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 import { e2eAppPort, e2eSandboxPort, outputDir, sandboxUrl } from '../e2e/support/e2eConfig';
+import { exportWeb } from './exportWeb';
 
 const buildDir = 'dist-e2e';
 
 // A web export of its own that talks to the e2e sandbox.
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', buildDir], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_BACKEND_HOST: sandboxUrl,
-    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${sandboxUrl}/remote-config`,
-    EXPO_PUBLIC_MAP_SERVICES_URL: `${sandboxUrl}/maps`,
-    EXPO_PUBLIC_PUSH_SERVICE_URL: `${sandboxUrl}/push`,
-    EXPO_PUBLIC_CRASH_REPORT_URL: `${sandboxUrl}/crash`,
-    EXPO_PUBLIC_GATEWAY_DOMAIN: `127.0.0.1:${e2eSandboxPort}`,
-    EXPO_PUBLIC_RETURN_PAGE_HOST: sandboxUrl,
-  },
-});
+exportWeb(buildDir, sandboxUrl);
 
 async function main() {
   rmSync(outputDir, { recursive: true, force: true });

@@ -1,13 +1,10 @@
-import { execFileSync } from 'node:child_process';
+import { exportWeb } from './exportWeb';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 8788);
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+exportWeb('dist-web', `http://127.0.0.1:${sandboxPort}`);
 
 async function main() {
   await startSandboxServer(sandboxPort);

@@ -33,6 +33,28 @@ const tabIcon = (Focused: ComponentType<IconProps>, Unfocused: ComponentType<Ico
     return focused ? <Focused width={24} height={26} /> : <Unfocused width={24} height={26} />;
   };
 
+const tabLabels = {
+  Home: () => strings.Tab_View_screen_home,
+  Orders: () => strings.Tab_View_screen_orders,
+  Dashboard: () => strings.Tab_View_screen_dashboards,
+  Invoices: () => strings.Tab_View_screen_invoices,
+};
+
+// the labels are read each time the tabs render
+const tabOptions = (
+  tab: keyof typeof tabLabels,
+  Focused: ComponentType<IconProps>,
+  Unfocused: ComponentType<IconProps>,
+  activeTint: string,
+  inactiveTint: string,
+) => ({
+  tabBarLabel: tabLabels[tab](),
+  tabBarButtonTestID: `tab-${tab}`,
+  tabBarIcon: tabIcon(Focused, Unfocused),
+  tabBarActiveTintColor: activeTint,
+  tabBarInactiveTintColor: inactiveTint,
+});
+
 const labelStyle = { fontSize: 12, fontFamily: 'Aileron-Light' };
 // room for the 26-high icons and their labels
 const barStyle = { height: 62, paddingTop: 4, paddingBottom: 6 };
@@ -80,51 +102,23 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
   return (
     <>
       <Tab.Navigator screenOptions={{ headerShown: false, tabBarLabelStyle: labelStyle, tabBarStyle: barStyle }}>
-        <Tab.Screen
-          name="Home"
-          component={HomeTab}
-          options={{
-            tabBarLabel: strings.Tab_View_screen_home,
-            tabBarButtonTestID: 'tab-Home',
-            tabBarIcon: tabIcon(Icons.HomeFilled, Icons.HomeUnFilled),
-            tabBarActiveTintColor: Colors.lightgreencolor,
-            tabBarInactiveTintColor: Colors.black,
-          }}
-        />
+        <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', Icons.HomeFilled, Icons.HomeUnFilled, Colors.lightgreencolor, Colors.black)} />
         <Tab.Screen
           name="Orders"
           component={OrdersTab}
           listeners={guardedTab('Orders')}
-          options={{
-            tabBarLabel: strings.Tab_View_screen_orders,
-            tabBarButtonTestID: 'tab-Orders',
-            tabBarIcon: tabIcon(Icons.OrdersFilled, Icons.OrdersUnFilled),
-            tabBarActiveTintColor: Colors.lightblue,
-            tabBarInactiveTintColor: Colors.black,
-          }}
+          options={tabOptions('Orders', Icons.OrdersFilled, Icons.OrdersUnFilled, Colors.lightblue, Colors.black)}
         />
         <Tab.Screen
           name="Dashboard"
           component={DashboardTab}
-          options={{
-            tabBarLabel: strings.Tab_View_screen_dashboards,
-            tabBarButtonTestID: 'tab-Dashboard',
-            tabBarIcon: tabIcon(Icons.DashboardFilled, Icons.DashboardUnFilled),
-            tabBarActiveTintColor: '#8B59F5',
-            tabBarInactiveTintColor: '#000000',
-          }}
+          options={tabOptions('Dashboard', Icons.DashboardFilled, Icons.DashboardUnFilled, '#8B59F5', '#000000')}
         />
         <Tab.Screen
           name="Invoices"
           component={InvoicesTab}
           listeners={guardedTab('Invoices')}
-          options={{
-            tabBarLabel: strings.Tab_View_screen_invoices,
-            tabBarButtonTestID: 'tab-Invoices',
-            tabBarIcon: tabIcon(Icons.InvoicesFilled, Icons.InvoicesUnFilled),
-            tabBarActiveTintColor: '#D67979',
-            tabBarInactiveTintColor: '#000000',
-          }}
+          options={tabOptions('Invoices', Icons.InvoicesFilled, Icons.InvoicesUnFilled, '#D67979', '#000000')}
         />
         <Tab.Screen
           name="More"
