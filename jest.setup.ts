@@ -22,5 +22,16 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: Record<string, unknown>) => createElement(View, props) };
 });
 
+// The map is native only: tests draw it and its pins as plain views that keep their props.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const MapView = forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ animateToRegion: () => {} }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: MapView, Marker: (props: Record<string, unknown>) => createElement(View, props) };
+});
+
 // The phone's secure store is native; tests keep credentials in memory as the browser build does.
 jest.mock('./src/platform/secureCredentials', () => require('./src/platform/secureCredentials/index.web'));

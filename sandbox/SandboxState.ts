@@ -8,6 +8,37 @@ export type Customer = {
   NationalId: string;
   Email: string;
   Password: string;
+  /** the back end makes this customer change the password before signing in again */
+  MustChangePassword?: boolean;
+  /** the push token last registered for the customer's device */
+  FirebaseToken?: string;
+  /** the name the profile shows, once the customer has changed it; first and last name until then */
+  FullName?: string;
+};
+
+/** A city of the cities lookup. */
+export type City = { CityId: string; NameEnglish: string; Name: string };
+
+/** A delivery address as the back end keeps it. */
+export type SavedAddress = {
+  ContactAddressId: string;
+  ContactId: string;
+  Name: string;
+  ContactName: string | null;
+  CityId: string;
+  CityName: string;
+  DistrictId: string | null;
+  DistrictName: string;
+  StreetName: string;
+  BuildingNumber: string;
+  BuildingType: number;
+  FlatNumber: string | null;
+  FloorNumber: string | null;
+  Latitude: number;
+  Longitude: number;
+  MapAddress: string;
+  ExtraInformation: string;
+  AddressMobileNo: string;
 };
 
 /** Everything the sandbox remembers between requests; `reset` brings back the seed. */
@@ -21,5 +52,8 @@ export type SandboxState = {
   remoteConfigOverrides: Map<string, string | null>;
   pushClients: Map<string, Set<(data: string) => void>>;
   crashReports: unknown[];
+  cities: City[];
+  /** customer id -> the customer's addresses, oldest first */
+  addresses: Map<string, SavedAddress[]>;
   nextId: number;
 };

@@ -1,13 +1,17 @@
+import { accountRoutes } from './routes/accountRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { mapRoutes } from './routes/mapRoutes';
+import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
+import { termsPageRoutes } from './routes/termsPageRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
-import { seedCustomers } from './seed';
+import { seedAddresses, seedCities, seedCustomers } from './seed';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -25,6 +29,8 @@ function freshState(): SandboxState {
     remoteConfigOverrides: new Map(),
     pushClients: new Map(),
     crashReports: [],
+    cities: seedCities(),
+    addresses: seedAddresses(),
     nextId: 1000,
   };
 }
@@ -55,6 +61,10 @@ export function createSandbox(): Sandbox {
         ...crashRoutes,
         ...imageRoutes,
         ...tokenRoutes,
+        ...accountRoutes,
+        ...termsPageRoutes,
+        ...profileRoutes,
+        ...mapRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();

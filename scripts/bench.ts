@@ -19,7 +19,7 @@ const median = (values: number[]) => {
 
 async function main() {
   const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-  exportWeb(buildDir, sandboxUrl, true);
+  exportWeb(buildDir, sandboxUrl, { quiet: true });
 
   const jsDir = `${buildDir}/_expo/static/js/web`;
   const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js')).map((name) => readFileSync(`${jsDir}/${name}`));

@@ -7,7 +7,7 @@ import { exportWeb } from './exportWeb';
 const buildDir = 'dist-e2e';
 
 // A web export of its own that talks to the e2e sandbox.
-exportWeb(buildDir, sandboxUrl);
+exportWeb(buildDir, sandboxUrl, { testHooks: true });
 
 async function main() {
   rmSync(outputDir, { recursive: true, force: true });

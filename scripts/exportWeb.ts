@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
  * Exports the web build into `outputDir`. With a sandbox address the build talks to that sandbox;
  * without one it keeps the settings' defaults. `--clear` because the settings are inlined at build time.
  */
-export function exportWeb(outputDir: string, sandboxUrl?: string, quiet = false): void {
+export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = false, testHooks = false } = {}): void {
   const services = sandboxUrl
     ? {
         EXPO_PUBLIC_BACKEND_HOST: sandboxUrl,
@@ -14,10 +14,11 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, quiet = false)
         EXPO_PUBLIC_CRASH_REPORT_URL: `${sandboxUrl}/crash`,
         EXPO_PUBLIC_GATEWAY_DOMAIN: new URL(sandboxUrl).host,
         EXPO_PUBLIC_RETURN_PAGE_HOST: sandboxUrl,
+        EXPO_PUBLIC_TERMS_PAGES_URL: sandboxUrl,
       }
     : {};
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     stdio: quiet ? 'ignore' : 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...services },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '', ...services },
   });
 }

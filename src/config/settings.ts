@@ -13,6 +13,15 @@ export const settings = {
   returnPageHost: process.env.EXPO_PUBLIC_RETURN_PAGE_HOST || sandboxHost,
   /** scheme and host of the terms and privacy pages, no trailing "/" */
   termsPagesUrl: process.env.EXPO_PUBLIC_TERMS_PAGES_URL || sandboxHost,
+  /** the web map that a saved address links to, as "<address>/?q=<latitude>,<longitude>" */
+  webMapUrl: process.env.EXPO_PUBLIC_WEB_MAP_URL || 'https://maps.google.com',
+  /** the profile's social links */
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE_URL || 'https://www.facebook.com',
+  instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://www.instagram.com',
+  youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com',
+  twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE_URL || 'https://twitter.com',
+  /** set only in the browser-test build: lets the tests open a route directly */
+  browserTestHooks: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1',
   apiKey: process.env.EXPO_PUBLIC_API_KEY || '',
   cookieValue: process.env.EXPO_PUBLIC_COOKIE_VALUE || '',
 };

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { Biometrics } from './account/Biometrics';
+import { ChangePassword } from './account/ChangePassword';
+import { Forgotpassword } from './account/Forgotpassword';
+import { Getstartedscreen } from './account/Getstartedscreen';
+import { LoginScreen } from './account/LoginScreen';
+import { ProfileScreen } from './account/ProfileScreen';
+import { Signup } from './account/Signup';
+import { AddAddress } from './address/AddAddress';
+import { Addresslist } from './address/Addresslist';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
 export const screens: Record<string, ComponentType<any>> = {
@@ -8,14 +17,14 @@ export const screens: Record<string, ComponentType<any>> = {
   DashboardScreen: RoutePlaceholder,
   Invoices: RoutePlaceholder,
   SummaryScreen: RoutePlaceholder,
-  Getstartedscreen: RoutePlaceholder,
+  Getstartedscreen,
   CheckOut: RoutePlaceholder,
   DriverDetails: RoutePlaceholder,
   CleaningScreen: RoutePlaceholder,
   ChooseOffer: RoutePlaceholder,
-  ProfileScreen: RoutePlaceholder,
-  Biometrics: RoutePlaceholder,
-  ChangePassword: RoutePlaceholder,
+  ProfileScreen,
+  Biometrics,
+  ChangePassword,
   Wallet: RoutePlaceholder,
   OfferScreen: RoutePlaceholder,
   Todo: RoutePlaceholder,
@@ -27,12 +36,12 @@ export const screens: Record<string, ComponentType<any>> = {
   Contracts: RoutePlaceholder,
   ContractsNubo: RoutePlaceholder,
   Paymentmethods: RoutePlaceholder,
-  Signup: RoutePlaceholder,
-  LoginScreen: RoutePlaceholder,
-  Forgotpassword: RoutePlaceholder,
-  AddAddress: RoutePlaceholder,
+  Signup,
+  LoginScreen,
+  Forgotpassword,
+  AddAddress,
   HelpScreen: RoutePlaceholder,
-  Addresslist: RoutePlaceholder,
+  Addresslist,
   LongTermPackage: RoutePlaceholder,
   DesignSummary: RoutePlaceholder,
   walletDashboad: RoutePlaceholder,

@@ -43,16 +43,22 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     });
   }, []);
 
-  const onlogin = async () => {
+  const onlogin = () => {
     if (busy.current) return;
     busy.current = true;
     setLoader(true);
-    try {
-      if (email === '') return setErrorMessage(strings.login_screen_plsenterusername);
-      if (!isSignInText(email)) return setErrorMessage(strings.login_screen_usernameshouldbeinenglish);
-      const refusal = passwordRefusal(password);
-      if (refusal) return setErrorMessage2(strings[refusal]);
+    signIn().finally(() => {
+      busy.current = false;
+      setLoader(false);
+    });
+  };
 
+  const signIn = async () => {
+    if (email === '') return setErrorMessage(strings.login_screen_plsenterusername);
+    if (!isSignInText(email)) return setErrorMessage(strings.login_screen_usernameshouldbeinenglish);
+    const refusal = passwordRefusal(password);
+    if (refusal) return setErrorMessage2(strings[refusal]);
+    try {
       const credentials: Credentials = { Username: email, Password: password };
       await dispatch(loginUser(credentials));
       const reply = store.getState().apilogin;
@@ -60,21 +66,16 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       if (reply?.Code === 201) return setErrorMessage2(strings.login_screen_Passwordisincorrect);
       if (reply?.Code === 101) return setErrorMessage2(strings.login_screen_passwordchange);
       const userId = reply?.UserId;
-      if (!(typeof userId === 'string' && userId !== '') && !(typeof userId === 'number' && Number.isFinite(userId))) {
-        throw new Error('The sign-in reply has no UserId');
-      }
+      if (userId === undefined || userId === null || userId === '') throw new Error('The sign-in reply has no UserId');
       await openSession(store, { userId, credentials, pushToken: tockenid });
       resetTo(navigation, 'TabNavigation');
     } catch (error) {
       crashReporting.recordError(signInFailure(error), 'LoginScreen');
-    } finally {
-      busy.current = false;
-      setLoader(false);
     }
   };
 
-  const skipstore = async () => {
-    await dispatch(setSkipdata(true));
+  const skipstore = () => {
+    dispatch(setSkipdata(true));
     resetTo(navigation, 'TabNavigation');
   };
 

@@ -146,22 +146,22 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
     resetTo(navigation, 'TabNavigation');
   };
 
-  const onsignin = async () => {
+  const onsignin = () => {
     if (busy.current) return;
     busy.current = true;
     setLoader(true);
-    try {
-      if (formPasses()) await validateSAID();
-    } catch {
-      // no usable reply, or the sign-in after it failed: the form stays as typed for another try
-    } finally {
-      busy.current = false;
-      setLoader(false);
-    }
+    (formPasses() ? validateSAID() : Promise.resolve())
+      .catch(() => {
+        // no usable reply, or the sign-in after it failed: the form stays as typed for another try
+      })
+      .finally(() => {
+        busy.current = false;
+        setLoader(false);
+      });
   };
 
-  const skipstore = async () => {
-    await dispatch(setSkipdata(true));
+  const skipstore = () => {
+    dispatch(setSkipdata(true));
     resetTo(navigation, 'TabNavigation');
   };
 

@@ -1,9 +1,9 @@
-/** One saved delivery address, as `profile/ContactAddressList` returns it. */
+/** One saved delivery address, as `profile/ContactAddressList` returns it and `profile/AddAddress` takes it. */
 export type CustomerAddress = {
   ContactAddressId: string;
   ContactId: string;
   Name: string;
-  ContactName?: string;
+  ContactName?: string | null;
   CityId: string;
   CityName: string;
   DistrictId: string | null;
@@ -12,8 +12,8 @@ export type CustomerAddress = {
   BuildingNumber: string;
   /** 1 apartment, otherwise villa */
   BuildingType: number | string;
-  FlatNumber: string;
-  FloorNumber: string;
+  FlatNumber: string | null;
+  FloorNumber: string | null;
   Latitude: number | string;
   Longitude: number | string;
   /** a web map link */

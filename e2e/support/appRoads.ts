@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+export const seededCustomer = { mobile: '0501234567', nationalId: '1012345672', password: 'Nubo@2026' };
+
+/** From a fresh start, waits for get-started and goes on to the sign-in screen. */
+export async function reachSignIn(page: Page): Promise<void> {
+  await page.getByTestId('get-started-button').click({ timeout: 20000 });
+  await page.getByTestId('login-username').waitFor();
+}
+
+export async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** The tabs are shown: the More button is on screen. */
+export async function waitForTabs(page: Page): Promise<void> {
+  await page.getByTestId('more-tab-button').waitFor({ timeout: 15000 });
+}
+
+/** Opens a route straight away, for routes whose way in is a screen not built yet. */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => (globalThis as unknown as { openRouteForTests(route: string): void }).openRouteForTests(name), route);
+}

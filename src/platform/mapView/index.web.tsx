@@ -1,0 +1,113 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { regionProjection } from './regionProjection';
+import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
+
+type Click = { clientX: number; clientY: number; currentTarget: { getBoundingClientRect(): { left: number; top: number } } };
+
+const gridLines = [0.25, 0.5, 0.75];
+const pinSize = 16;
+
+function between(from: MapRegion, to: MapRegion, t: number): MapRegion {
+  const at = (a: number, b: number) => a + (b - a) * t;
+  return {
+    latitude: at(from.latitude, to.latitude),
+    longitude: at(from.longitude, to.longitude),
+    latitudeDelta: at(from.latitudeDelta, to.latitudeDelta),
+    longitudeDelta: at(from.longitudeDelta, to.longitudeDelta),
+  };
+}
+
+// The browser build has no map SDK: this surface keeps a region, draws the pins where they
+// fall in it, turns a click into the coordinate under it and zooms by its two buttons.
+export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
+  { initialRegion, markers, onPress, style, testID },
+  ref,
+) {
+  const [region, setRegion] = useState(initialRegion);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const shown = useRef(region);
+  shown.current = region;
+  const frame = useRef<number | null>(null);
+  useEffect(() => () => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+  }, []);
+
+  const moveTo = (target: MapRegion, durationMs = 500) => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    const from = shown.current;
+    const start = Date.now();
+    const step = () => {
+      const t = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
+      setRegion(between(from, target, t));
+      frame.current = t < 1 ? requestAnimationFrame(step) : null;
+    };
+    step();
+  };
+  useImperativeHandle(ref, () => ({ animateToRegion: moveTo }));
+
+  const zoom = (factor: number) =>
+    moveTo({ ...shown.current, latitudeDelta: shown.current.latitudeDelta * factor, longitudeDelta: shown.current.longitudeDelta * factor }, 200);
+
+  const onClick = (event: Click) => {
+    if (size.width === 0 || size.height === 0) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    onPress(regionProjection.toCoordinate(region, size, { x: event.clientX - box.left, y: event.clientY - box.top }));
+  };
+  const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  // react-native-web hands DOM click events to views; React Native's types do not list them
+  const clickProps = { onClick } as object;
+
+  return (
+    <View style={[styles.map, style]} testID={testID}>
+      <View style={StyleSheet.absoluteFill} onLayout={onLayout} {...clickProps}>
+        {gridLines.map((line) => (
+          <View key={`h${line}`} pointerEvents="none" style={[styles.lineH, { top: `${line * 100}%` }]} />
+        ))}
+        {gridLines.map((line) => (
+          <View key={`v${line}`} pointerEvents="none" style={[styles.lineV, { left: `${line * 100}%` }]} />
+        ))}
+        {markers.map((marker) => {
+          const point = regionProjection.toPoint(region, size, marker.coordinate);
+          // the rotated square's sharp corner is the tip, standing on the point
+          return (
+            <View
+              key={marker.key}
+              testID="map-marker"
+              pointerEvents="none"
+              style={[styles.pin, { left: point.x - pinSize / 2, top: point.y - pinSize / 2 - pinSize * Math.SQRT1_2 }]}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.zoom}>
+        <Pressable accessibilityRole="button" accessibilityLabel="zoom in" style={styles.zoomButton} onPress={() => zoom(0.5)}>
+          <Text style={styles.zoomText}>+</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel="zoom out" style={styles.zoomButton} onPress={() => zoom(2)}>
+          <Text style={styles.zoomText}>−</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden', backgroundColor: '#E9EEF1', cursor: 'pointer' },
+  lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#D3DCE1' },
+  lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#D3DCE1' },
+  pin: {
+    position: 'absolute',
+    width: pinSize,
+    height: pinSize,
+    borderRadius: pinSize / 2,
+    borderBottomRightRadius: 0,
+    backgroundColor: '#000000',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    transform: [{ rotate: '45deg' }],
+  },
+  zoom: { position: 'absolute', right: 8, bottom: 8 },
+  zoomButton: { width: 28, height: 28, marginTop: 4, borderRadius: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  zoomText: { fontSize: 18, color: '#333333' },
+});

@@ -1,0 +1,220 @@
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import { BackArrow } from '../../components/BackArrow';
+import { dropdownBanner } from '../../components/dropdownBanner';
+import { Eye } from '../../icons/Eye';
+import { EyeOff } from '../../icons/EyeOff';
+import { strings } from '../../i18n/strings';
+import { alertDialog } from '../../platform/alertDialog';
+import { keyValue } from '../../platform/keyValue';
+import { storedCredentials } from '../../session/storedCredentials';
+import type { AppStore } from '../../state/createAppStore';
+import { useTokenCopy } from '../../state/useTokenCopy';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { vs } from '../../theme/scaling';
+import { AccountBackground } from './AccountBackground';
+import { AccountButton } from './AccountButton';
+import { passwordRefusal } from './passwordRefusal';
+import { postAccountQuery } from './postAccountQuery';
+import { replyCodeIs } from './replyCodeIs';
+
+/** Replaces the signed-in customer's password. */
+export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>) {
+  const store = useStore() as AppStore;
+  const [currentpassword, setCurrentpassword] = useState('');
+  const [newpassword, setNewpassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [errorMessageCurrrent, setErrorMessageCurrrent] = useState('');
+  const [errorMessagenew, setErrorMessagenew] = useState('');
+  const [errorMessageConfirm, setErrorMessageConfirm] = useState('');
+  const [userID, setUserID] = useState('');
+  const [Language, setLanguage] = useState('');
+  useTokenCopy();
+
+  useEffect(() => {
+    keyValue.getItem('UserId').then((value) => setUserID(value ?? ''), () => {});
+    keyValue.getItem('Language').then((value) => setLanguage(value ?? ''), () => {});
+  }, []);
+
+  /** The first failing check writes its message; true when all pass. */
+  const formPasses = (): boolean => {
+    if (currentpassword === '') return fail(setErrorMessageCurrrent, strings.change_password_screen_Plesasenterthecurrent);
+    if (newpassword === '') return fail(setErrorMessagenew, strings.change_password_screen_Plesasenterthenewpassword);
+    if (newpassword.length < 8) return fail(setErrorMessagenew, strings.change_password_screen_pleaseenterthemorecharacters);
+    // a password that sign-in would refuse would lock the customer out
+    const refusal = passwordRefusal(newpassword);
+    if (refusal) return fail(setErrorMessagenew, strings[refusal]);
+    if (newpassword === currentpassword) return fail(setErrorMessagenew, strings.change_password_screen_passwordnotmatchcurrent);
+    if (confirmPassword === '') return fail(setErrorMessageConfirm, strings.change_password_screen_Plesasentertherepassword);
+    if (confirmPassword.length < 8) return fail(setErrorMessageConfirm, strings.change_password_screen_pleaseenterthemorecharacters);
+    if (confirmPassword === currentpassword) return fail(setErrorMessageConfirm, strings.change_password_screen_passwordnotmatchcurrent);
+    if (newpassword !== confirmPassword) return fail(setErrorMessageConfirm, strings.change_password_screen_errorMessageConfirm);
+    return true;
+  };
+
+  const onChanged = async (message: string) => {
+    // the renewal and the next start sign in with the saved credentials: they must hold the new password
+    const saved = await storedCredentials.read();
+    if (saved) await storedCredentials.write({ Username: saved.Username, Password: newpassword });
+    alertDialog.show(strings.change_password_screen_changepassword, message, {
+      text: strings.change_password_screen_ok,
+      onPress: () => navigation.goBack(),
+    });
+  };
+
+  const savePassword = () => {
+    if (!formPasses()) return;
+    // the address holds both passwords: it is never logged, and a failure is dropped unread
+    postAccountQuery(
+      'Account/ChangePassword',
+      [
+        ['userid', userID],
+        ['OldPassword', currentpassword],
+        ['NewPassword', newpassword],
+        ['languageId', 1],
+      ],
+      store.getState().jwttoken,
+    )
+      .then((reply) => {
+        const message = typeof reply.Message === 'string' ? reply.Message : '';
+        if (replyCodeIs(reply.Code, 200)) return onChanged(message);
+        if (replyCodeIs(reply.Code, 400)) dropdownBanner.show({ type: 'info', title: 'info', message });
+      })
+      .catch(() => {});
+  };
+
+  return (
+    <AccountBackground>
+      <View style={styles.header}>
+        <View style={styles.backCell}>
+          <Pressable testID="change-password-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+            <BackArrow rtl={Language !== 'en'} />
+          </Pressable>
+        </View>
+        <View style={styles.titleCell}>
+          <Text style={styles.title}>{strings.change_password_screen_changepassword}</Text>
+        </View>
+      </View>
+      <PasswordInput
+        testID="change-password-current"
+        placeholder={strings.change_password_screen_currentpassword}
+        value={currentpassword}
+        error={errorMessageCurrrent}
+        onChangeText={(text) => {
+          setCurrentpassword(text);
+          setErrorMessageCurrrent('');
+        }}
+      />
+      <PasswordInput
+        testID="change-password-new"
+        placeholder={strings.change_password_screen_newpassword}
+        value={newpassword}
+        error={errorMessagenew}
+        onChangeText={(text) => {
+          setNewpassword(text);
+          setErrorMessagenew('');
+        }}
+      />
+      <PasswordInput
+        testID="change-password-confirm"
+        placeholder={strings.change_password_screen_reenterpassword}
+        value={confirmPassword}
+        error={errorMessageConfirm}
+        onChangeText={(text) => {
+          setConfirmPassword(text);
+          setErrorMessageConfirm('');
+        }}
+      />
+      <AccountButton
+        testID="change-password-save"
+        label={strings.change_password_screen_savepassword}
+        onPress={savePassword}
+        style={styles.save}
+        labelStyle={styles.saveLabel}
+      />
+    </AccountBackground>
+  );
+}
+
+function fail(setError: (message: string) => void, message: string): false {
+  setError(message);
+  return false;
+}
+
+type PasswordInputProps = { testID: string; placeholder: string; value: string; error: string; onChangeText: (text: string) => void };
+
+/** A masked field with its eye button and, under it, its message line. */
+function PasswordInput({ testID, placeholder, value, error, onChangeText }: PasswordInputProps) {
+  const [masked, setMasked] = useState(true);
+  return (
+    <View>
+      <View style={styles.box}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={placeholder}
+          style={styles.input}
+          placeholder={placeholder}
+          placeholderTextColor="#9B9B9B"
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={masked}
+          autoCapitalize="none"
+        />
+        <Pressable
+          testID={`${testID}-eye`}
+          accessibilityRole="button"
+          accessibilityLabel={masked ? 'show password' : 'hide password'}
+          onPress={() => setMasked(!masked)}
+        >
+          {masked ? <EyeOff width={20} height={20} /> : <Eye width={20} height={20} />}
+        </Pressable>
+      </View>
+      {error !== '' ? (
+        <Text testID={`${testID}-error`} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    marginTop: vs(25),
+    height: Platform.OS === 'ios' ? 100 : 65,
+    paddingTop: Platform.OS === 'ios' ? 30 : 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: Colors.boxShadowColor,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    elevation: 5,
+  },
+  backCell: { width: '18%', alignItems: 'center' },
+  titleCell: { width: '82%' },
+  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },
+  box: {
+    height: 64,
+    width: '90%',
+    marginHorizontal: 20,
+    marginTop: 15,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, height: '100%', color: '#9B9B9B', fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14 },
+  error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
+  save: { marginTop: 50 },
+  saveLabel: { fontFamily: Fonts.fontFamily.Metropolis },
+});

@@ -1,0 +1,44 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+
+type Props = {
+  visible: boolean;
+  text: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** names the dialog; its buttons get "-confirm" and "-cancel" after it */
+  testID: string;
+};
+
+/** A question with a confirming and a cancelling button, over the screen. */
+export function ConfirmDialog({ visible, text, confirmLabel, cancelLabel, onConfirm, onCancel, testID }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID={testID}>
+          <Text style={styles.text}>{text}</Text>
+          <View style={styles.buttons}>
+            <Pressable testID={`${testID}-confirm`} accessibilityRole="button" style={styles.button} onPress={onConfirm}>
+              <Text style={styles.buttonText}>{confirmLabel}</Text>
+            </Pressable>
+            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button} onPress={onCancel}>
+              <Text style={styles.buttonText}>{cancelLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
+  box: { minHeight: 190, width: '90%', borderRadius: 8, backgroundColor: '#30B8E3', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  text: { marginTop: 45, color: Colors.white, fontSize: 18, fontFamily: Fonts.fontFamily.Aileronlight, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: 30 },
+  button: { minWidth: 80, height: 40, paddingHorizontal: 12, backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: Colors.secondaryText, fontSize: 14, fontFamily: Fonts.fontFamily.Aileron },
+});

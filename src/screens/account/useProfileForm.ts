@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { strings } from '../../i18n/strings';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { keyValue } from '../../platform/keyValue';
+import type { AppStore } from '../../state/createAppStore';
+import type { CustomerProfile } from '../../state/records/CustomerProfile';
+import { getProfileData, updateContact } from '../../state/storeActions';
+import { contactUpdateBody } from './contactUpdateBody';
+import type { EditProfileValues } from './EditProfileValues';
+import { keepNameLetters } from './keepNameLetters';
+import { profileFormError, type ProfileErrorField } from './profileFormError';
+import { showProfileBanner } from './showProfileBanner';
+
+const emptyForm: EditProfileValues = { currentusername: '', editName: '', editPhone: '', editEmail: '', editNationalityId: '' };
+const noErrors: Record<ProfileErrorField, string> = { usererrorMessage: '', nameerrorMessage: '', emailerrorMessage: '' };
+
+/** The profile shown by the profile screen and its edit form, with the load, reload and save. */
+export function useProfileForm(store: AppStore) {
+  const dispatch = store.dispatch;
+  // nothing shown until the first load answers
+  const [getProfiledata, setGetProfiledata] = useState<Partial<CustomerProfile>>({});
+  const [form, setForm] = useState(emptyForm);
+  const [errors, setErrors] = useState(noErrors);
+  const [loader, setLoader] = useState(false);
+  const [editProfileModal, setEditProfileModal] = useState(false);
+
+  const fetchProfile = async (): Promise<CustomerProfile> => {
+    const userId = await keyValue.getItem('UserId');
+    await dispatch(getProfileData(userId ?? '', store.getState().jwttoken));
+    const profile = store.getState().apigetprofile as CustomerProfile;
+    setGetProfiledata(profile);
+    return profile;
+  };
+
+  /** The mount's load, which fills the whole form. */
+  const loadProfile = async () => {
+    try {
+      const profile = await fetchProfile();
+      setForm({
+        currentusername: profile.FirstName ?? '',
+        editName: profile.FullName ?? '',
+        editPhone: profile.MobilePhone ?? '',
+        editEmail: profile.Email ?? '',
+        editNationalityId: profile.IdNumber ?? '',
+      });
+    } catch {
+      // the header stays empty; the menu works
+    }
+  };
+
+  /** The reload after a save: the e-mail and national ID keep what the form holds. */
+  const forLoad = async () => {
+    try {
+      const profile = await fetchProfile();
+      setForm((current) => ({ ...current, editName: profile.FullName ?? '', editPhone: profile.MobilePhone ?? '', currentusername: profile.FirstName ?? '' }));
+    } catch {
+      // the profile stays as it was shown
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  const openEditor = () => {
+    setForm((current) => ({ ...current, editName: getProfiledata.FullName ?? '', editPhone: getProfiledata.MobilePhone ?? '' }));
+    setEditProfileModal(true);
+  };
+
+  const closeEditor = () => {
+    setEditProfileModal(false);
+    setErrors(noErrors);
+  };
+
+  const typed = (field: keyof EditProfileValues, error: ProfileErrorField) => (text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    setErrors((current) => ({ ...current, [error]: '' }));
+  };
+
+  const updateProfile = async () => {
+    const failed = profileFormError(form);
+    if (failed) {
+      setErrors((current) => ({ ...current, [failed.field]: strings[failed.text] }));
+      return;
+    }
+    setLoader(true);
+    setErrors(noErrors);
+    const body = contactUpdateBody(getProfiledata, form, deviceInfo.behavesAs === 'android' ? 5 : 6);
+    try {
+      await dispatch(updateContact(body, store.getState().jwttoken));
+    } catch {
+      // its failure is kept in the reply field, read below
+    } finally {
+      setEditProfileModal(false);
+      forLoad();
+    }
+    const outcome = store.getState().apiupdatecontacts;
+    // the back end answers false when it did not take the change
+    if (outcome === true) showProfileBanner('success', strings.Profile_screen_Successfullyupdated);
+    else if (outcome === false) showProfileBanner('error', strings.Profile_screen_error);
+    else showProfileBanner('error', outcome?.message ?? '');
+  };
+
+  return {
+    getProfiledata,
+    form,
+    errors,
+    loader,
+    editProfileModal,
+    loadProfile,
+    openEditor,
+    closeEditor,
+    // the system back button closes the form and keeps its messages
+    backFromEditor: () => setEditProfileModal(false),
+    onChangeFirstName: typed('currentusername', 'usererrorMessage'),
+    onChangeName: (text: string) => typed('editName', 'nameerrorMessage')(keepNameLetters(text)),
+    onChangeEmail: typed('editEmail', 'emailerrorMessage'),
+    updateProfile,
+  };
+}

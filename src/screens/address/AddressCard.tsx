@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Deleteaddress } from '../../icons/Deleteaddress';
+import { strings } from '../../i18n/strings';
+import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import { Colors } from '../../theme/Colors';
+import { FontsAlt } from '../../theme/FontsAlt';
+import { s } from '../../theme/scaling';
+
+type Props = { address: CustomerAddress; onDelete: () => void };
+
+/** One saved address: its name with a delete button over city, property type, street and block number. */
+export function AddressCard({ address, onDelete }: Props) {
+  // readers count every type but 1 as a villa
+  const propertyType = Number(address.BuildingType) === 1 ? strings.Address_List_screen_apartment : strings.Address_List_screen_villa;
+  const rows = [
+    [strings.Address_List_screen_city, address.CityName],
+    [strings.Address_List_screen_propertytype, propertyType],
+    [strings.Address_List_screen_street, address.StreetName],
+    [strings.Address_List_screen_blocknumber, address.BuildingNumber],
+  ];
+  return (
+    <View style={styles.card} testID={`address-card-${address.ContactAddressId}`}>
+      <View style={styles.top}>
+        <Text style={styles.name}>{address.Name}</Text>
+        <Pressable
+          testID={`address-delete-${address.ContactAddressId}`}
+          accessibilityRole="button"
+          accessibilityLabel="delete address"
+          onPress={onDelete}
+        >
+          <Deleteaddress width={20} height={20} />
+        </Pressable>
+      </View>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text numberOfLines={1} style={styles.value}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: s(313),
+    alignSelf: 'center',
+    marginTop: 15,
+    paddingVertical: 14,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+    elevation: 3,
+    shadowColor: Colors.boxShadowColor,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  top: { paddingHorizontal: 20, marginBottom: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { flex: 1, fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
+  row: { paddingHorizontal: 20, marginBottom: 7, flexDirection: 'row', justifyContent: 'space-between' },
+  label: { width: '40%', fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold, textAlign: 'left' },
+  value: { width: '60%', fontSize: 14, color: Colors.placeHolderText, fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'right' },
+});

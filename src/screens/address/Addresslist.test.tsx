@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { testSandbox } from '../../../sandbox/testSandbox';
+import type { SavedAddress } from '../../../sandbox/SandboxState';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { loadTexts } from '../../i18n/loadTexts';
+import { translations } from '../../i18n/translations';
+import { keyValue } from '../../platform/keyValue';
+import { setaddresslist, setcurrentaddress } from '../../state/storeActions';
+import { renderApp } from '../../testing/renderApp';
+import { signedInStore } from '../../testing/signedInStore';
+
+beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
+beforeEach(() => jest.useFakeTimers());
+
+/** Presses without waiting for the handler, which waits for a reply the sandbox holds back. */
+async function startPress(testID: string): Promise<{ pressed: Promise<unknown> }> {
+  let pressed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    pressed = fireEvent.press(screen.getByTestId(testID));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { pressed };
+}
+
+async function flush(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const requests = (path: string) => testSandbox.state.log.filter((entry) => entry.path.endsWith(`/api/${path}`));
+const listPath = '/torvamobapilive/api/profile/contactaddresslist';
+
+function addSaved(userId: string, changes: Partial<SavedAddress>) {
+  const list = testSandbox.state.addresses.get(userId) ?? [];
+  list.push({ ...list[0], ...changes });
+  testSandbox.state.addresses.set(userId, list);
+}
+
+async function open() {
+  const signedIn = await signedInStore();
+  addSaved(signedIn.userId, { ContactAddressId: '901', Name: 'Parents', BuildingType: 2, StreetName: 'Prince Sultan Road', CityName: 'Jeddah', BuildingNumber: '23511' });
+  const view = await renderApp('Addresslist', signedIn.store);
+  await flush();
+  return { ...view, ...signedIn };
+}
+
+const cardNames = () => screen.getAllByTestId(/^address-card-/).map((card) => card.props.testID);
+
+describe('Addresslist', () => {
+  it('shows the saved addresses newest first, each with its four rows', async () => {
+    await open();
+    expect(cardNames()).toEqual(['address-card-901', 'address-card-900']);
+    const card = within(screen.getByTestId('address-card-901'));
+    for (const text of ['Parents', 'City', 'Jeddah', 'Property type', 'Villa', 'Street', 'Prince Sultan Road', 'Block number', '23511']) {
+      expect(card.getByText(text)).toBeTruthy();
+    }
+    expect(within(screen.getByTestId('address-card-900')).getByText('Apartment')).toBeTruthy();
+  });
+
+  test.each([
+    [2, 'Villa'],
+    [3, 'Villa'],
+    [1, 'Apartment'],
+  ])('property type %i reads %s', async (BuildingType, text) => {
+    const signedIn = await signedInStore();
+    testSandbox.state.addresses.set(signedIn.userId, [{ ...testSandbox.state.addresses.get(signedIn.userId)![0], BuildingType }]);
+    await renderApp('Addresslist', signedIn.store);
+    await flush();
+    expect(within(screen.getByTestId('address-card-900')).getByText(text)).toBeTruthy();
+  });
+
+  it('shows the skeleton while the list loads', async () => {
+    testSandbox.state.faults.set(listPath, { delayMs: 1000 });
+    await open();
+    expect(screen.getByTestId('address-list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('address-list')).toBeNull();
+    await flush(1000);
+    expect(cardNames()).toHaveLength(2);
+  });
+
+  it('a failed load ends its loading and shows no message', async () => {
+    testSandbox.state.faults.set(listPath, { status: 500, raw: 'error' });
+    await open();
+    expect(screen.queryByTestId('address-list-loading')).toBeNull();
+    expect(screen.queryByTestId(/^address-card-/)).toBeNull();
+    expect(screen.queryByTestId('banner-error')).toBeNull();
+  });
+
+  it('deletes at once and reloads, leaving the current address and its device entries alone', async () => {
+    const { store } = await open();
+    await keyValue.setItem('GetUserAddressId', '901');
+    await keyValue.setItem('UserFirstAddress', '{"ContactAddressId":"901"}');
+    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    store.dispatch(setcurrentaddress('901'));
+    await fireEvent.press(screen.getByTestId('address-delete-901'));
+    await flush();
+    const deletion = requests('profile/DeleteAddress')[0];
+    expect(deletion.query).toEqual({ contactAddressId: '901', languageId: '1' });
+    expect(String(deletion.body)).toBe('901');
+    expect(deletion.headers).toHaveProperty('apikey');
+    expect(cardNames()).toEqual(['address-card-900']);
+    expect(store.getState().currentaddress).toMatchObject({ ContactAddressId: '901' });
+    expect(await keyValue.getItem('GetUserAddressId')).toBe('901');
+    expect(await keyValue.getItem('UserFirstAddress')).toBe('{"ContactAddressId":"901"}');
+  });
+
+  it('empties the list at once on delete, so no second card can be tapped before the reload', async () => {
+    await open();
+    testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { delayMs: 1000 });
+    const { pressed } = await startPress('address-delete-901');
+    expect(screen.queryByTestId(/^address-card-/)).toBeNull();
+    expect(screen.getByTestId('address-list-loading')).toBeTruthy();
+    await flush(1000);
+    await pressed;
+    expect(cardNames()).toEqual(['address-card-900']);
+  });
+
+  it('reloads after a failed delete too', async () => {
+    await open();
+    testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { status: 500, raw: 'error' });
+    await fireEvent.press(screen.getByTestId('address-delete-901'));
+    await flush();
+    expect(requests('profile/ContactAddressList')).toHaveLength(2);
+    expect(cardNames()).toEqual(['address-card-901', 'address-card-900']);
+  });
+
+  it('the plus button leaves an empty hand-over and opens the add-address screen', async () => {
+    const { store } = await open();
+    await fireEvent.press(screen.getByTestId('address-list-add'));
+    await flush();
+    expect(store.getState().addresssendit).toEqual({ data: {}, ScreenName: '' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null });
+  });
+});

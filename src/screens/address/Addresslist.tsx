@@ -1,0 +1,125 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import { BackArrow } from '../../components/BackArrow';
+import { LoadingSkeleton } from '../../components/LoadingSkeleton';
+import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
+import { strings } from '../../i18n/strings';
+import { keyValue } from '../../platform/keyValue';
+import type { AppStore } from '../../state/createAppStore';
+import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import { setAddressSend, setaddresslist, setdeleteAddress } from '../../state/storeActions';
+import { useTokenCopy } from '../../state/useTokenCopy';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { vs } from '../../theme/scaling';
+import { AccountBackground } from '../account/AccountBackground';
+import { AddressCard } from './AddressCard';
+
+/** The signed-in customer's saved addresses, newest first, with delete and add. */
+export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
+  const store = useStore() as AppStore;
+  const dispatch = store.dispatch;
+  useTokenCopy();
+  const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
+  const [loader, setLoader] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [Language, setLanguage] = useState<string | null>(null);
+
+  const fetchdata = async () => {
+    const userId = await keyValue.getItem('UserId');
+    setLanguage(await keyValue.getItem('Language'));
+    setLoader(true);
+    try {
+      await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
+    } catch {
+      // shows what the store holds
+    } finally {
+      setSelectaddresslist(store.getState().apiaddresslist);
+      setLoader(false);
+    }
+  };
+
+  const mount = useEffectEvent(() => {
+    fetchdata();
+  });
+  useEffect(() => {
+    // the load sets state only after its awaits
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    mount();
+  }, []);
+
+  const onRefresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await fetchdata();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const deleteaddress = async (address: CustomerAddress) => {
+    // emptied at once, so no second card can be tapped before the reload
+    setSelectaddresslist([]);
+    setLoader(true);
+    try {
+      await dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+    } catch {
+      // the reload shows what is left
+    }
+    await fetchdata();
+  };
+
+  const addAddress = async () => {
+    await dispatch(setAddressSend({ data: {}, ScreenName: '' }));
+    navigation.navigate('AddAddress', { editaddress: null });
+  };
+
+  return (
+    <AccountBackground>
+      <View style={styles.header}>
+        <Pressable testID="address-list-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+          <BackArrow rtl={Language !== null && Language !== 'en'} />
+        </Pressable>
+        <Text style={styles.title}>{strings.Address_List_screen_addresses}</Text>
+      </View>
+      {loader ? (
+        <View style={styles.skeleton} testID="address-list-loading">
+          <LoadingSkeleton number={5} height={vs(140)} />
+        </View>
+      ) : (
+        <FlatList
+          testID="address-list"
+          data={selectaddresslist}
+          keyExtractor={(address) => String(address.ContactAddressId)}
+          renderItem={({ item }) => <AddressCard address={item} onDelete={() => deleteaddress(item)} />}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <Pressable testID="address-list-add" accessibilityRole="button" accessibilityLabel="add address" style={styles.add} onPress={addAddress}>
+        <RBSheetPlusIcon width={18} height={18} />
+      </Pressable>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 60, marginTop: 20, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  title: { marginStart: 16, fontSize: 18, color: Colors.black, fontFamily: Fonts.fontFamily.Aileron },
+  skeleton: { alignItems: 'center', marginTop: 15 },
+  list: { paddingBottom: 100 },
+  add: {
+    position: 'absolute',
+    right: 24,
+    bottom: 32,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

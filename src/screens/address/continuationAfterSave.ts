@@ -1,0 +1,21 @@
+import type { CustomerAddress } from '../../state/records/CustomerAddress';
+
+export type Continuation =
+  | { route: 'CleaningScreen'; params: { data: CustomerAddress } }
+  | { route: 'LongTermPackage'; params: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } }
+  | { route: 'ChooseOffer'; params: { data: { value: unknown; addresslist: CustomerAddress } } }
+  | { route: 'TabNavigation' };
+
+/** Where a saved address takes the customer: into the booking chosen on Home, else back to the tabs. */
+export function continuationAfterSave(getChooseService: string, address: CustomerAddress, currentpackage: unknown): Continuation {
+  switch (getChooseService) {
+    case 'Cleaning Service':
+      return { route: 'CleaningScreen', params: { data: address } };
+    case 'longterm':
+      return { route: 'LongTermPackage', params: { data: { addresslists: address, longtermservicesdata: currentpackage } } };
+    case 'offerscreen':
+      return { route: 'ChooseOffer', params: { data: { value: currentpackage, addresslist: address } } };
+    default:
+      return { route: 'TabNavigation' };
+  }
+}
