@@ -1,11 +1,8 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { Sandbox } from './createSandbox';
 
-function fullUrl(config: InternalAxiosRequestConfig): URL {
-  const url = config.url ?? '';
-  if (/^https?:\/\//i.test(url)) return new URL(url);
-  return new URL(url, config.baseURL);
-}
+// base address, path and any `params`, as axios itself would send them
+const fullUrl = (config: InternalAxiosRequestConfig): URL => new URL(axios.getUri(config));
 
 function bodyText(data: unknown): string {
   if (data === undefined || data === null) return '';

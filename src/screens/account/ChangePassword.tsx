@@ -15,7 +15,7 @@ import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
-import { AccountBackground } from './AccountBackground';
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { passwordRefusal } from './passwordRefusal';
 import { postAccountQuery } from './postAccountQuery';
@@ -87,7 +87,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   };
 
   return (
-    <AccountBackground>
+    <BackgroundPicture>
       <View style={styles.header}>
         <View style={styles.backCell}>
           <Pressable testID="change-password-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
@@ -135,7 +135,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
         style={styles.save}
         labelStyle={styles.saveLabel}
       />
-    </AccountBackground>
+    </BackgroundPicture>
   );
 }
 

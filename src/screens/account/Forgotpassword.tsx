@@ -5,7 +5,7 @@ import { dropdownBanner } from '../../components/dropdownBanner';
 import { SigninArrow } from '../../icons/SigninArrow';
 import { strings } from '../../i18n/strings';
 import { Fonts } from '../../theme/Fonts';
-import { AccountBackground } from './AccountBackground';
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { postAccountQuery } from './postAccountQuery';
 import { replyCodeIs } from './replyCodeIs';
@@ -39,7 +39,7 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
   };
 
   return (
-    <AccountBackground>
+    <BackgroundPicture>
       <View style={styles.header}>
         <Pressable testID="forgot-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()}>
           <SigninArrow width={10} height={16} />
@@ -85,7 +85,7 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
         </Text>
       ) : null}
       <AccountButton testID="forgot-submit" label={strings.forgot_screen_requestnewpassword.toUpperCase()} onPress={forgotpassword} />
-    </AccountBackground>
+    </BackgroundPicture>
   );
 }
 

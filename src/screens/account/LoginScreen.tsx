@@ -12,7 +12,7 @@ import type { Credentials } from '../../state/records/Credentials';
 import { loginUser, setSkipdata } from '../../state/storeActions';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { AccountBackground } from './AccountBackground';
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { isSignInText } from './isSignInText';
 import { LanguagePill } from './LanguagePill';
@@ -98,7 +98,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   };
 
   return (
-    <AccountBackground>
+    <BackgroundPicture>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.content} onStartShouldSetResponder={handleUnhandledTouches}>
           <View style={styles.pillRow}>{visibleView ? null : <LanguagePill testID="login-language-pill" />}</View>
@@ -149,7 +149,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
         </View>
       </ScrollView>
       <TermsPolicyModal showmodal={visibleView} Termshow={Termshow} handleModalClose={() => setVisibleView(false)} />
-    </AccountBackground>
+    </BackgroundPicture>
   );
 }
 

@@ -26,7 +26,7 @@ import type { AppStore } from '../../state/createAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
-import { AccountBackground } from './AccountBackground';
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditProfileModal } from './EditProfileModal';
 import { LanguagePanel } from './LanguagePanel';
@@ -120,7 +120,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   };
 
   return (
-    <AccountBackground>
+    <BackgroundPicture>
       <ScrollView contentContainerStyle={styles.content}>
         {skipdata ? (
           <View style={styles.header} />
@@ -234,7 +234,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
         onClose={profile.closeEditor}
         onRequestClose={profile.backFromEditor}
       />
-    </AccountBackground>
+    </BackgroundPicture>
   );
 }
 

@@ -28,8 +28,9 @@ import { setSkipdata, signinUser } from '../../state/storeActions';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { isSaudiMobile } from '../../validation/isSaudiMobile';
+import { keepNameLetters } from '../../validation/keepNameLetters';
 import { isValidEmail } from '../../validation/isValidEmail';
-import { AccountBackground } from './AccountBackground';
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { LanguagePill } from './LanguagePill';
 import { nationalIdCheck } from './nationalIdCheck';
@@ -186,7 +187,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
   });
 
   return (
-    <AccountBackground>
+    <BackgroundPicture>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.header}>
@@ -213,7 +214,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
             testID="signup-last-name"
             label={strings.need_account_view_LastName}
             value={fullname}
-            onChangeText={edit((text) => setFullname(text.replace(/(\s{2,})|[^a-zA-Z\u0600-\u06FF']/g, ' ')), () => setErrorMessagenamefull(''))}
+            onChangeText={edit((text) => setFullname(keepNameLetters(text)), () => setErrorMessagenamefull(''))}
             isFocused={isFocusedfull}
             {...focusFlag(setIsFocusedfull, fullname)}
             errorMessage={errorMessagenamefull}
@@ -308,7 +309,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
         </ScrollView>
       </KeyboardAvoidingView>
       <TermsPolicyModal showmodal={visibleView} Termshow={Termshow} handleModalClose={() => setVisibleView(false)} />
-    </AccountBackground>
+    </BackgroundPicture>
   );
 }
 

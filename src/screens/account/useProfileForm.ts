@@ -7,7 +7,7 @@ import type { CustomerProfile } from '../../state/records/CustomerProfile';
 import { getProfileData, updateContact } from '../../state/storeActions';
 import { contactUpdateBody } from './contactUpdateBody';
 import type { EditProfileValues } from './EditProfileValues';
-import { keepNameLetters } from './keepNameLetters';
+import { keepNameLetters } from '../../validation/keepNameLetters';
 import { profileFormError, type ProfileErrorField } from './profileFormError';
 import { showProfileBanner } from './showProfileBanner';
 

@@ -14,7 +14,7 @@ import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
-import { AccountBackground } from '../account/AccountBackground';
+import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AddressCard } from './AddressCard';
 
 /** The signed-in customer's saved addresses, newest first, with delete and add. */
@@ -77,7 +77,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   };
 
   return (
-    <AccountBackground>
+    <BackgroundPicture>
       <View style={styles.header}>
         <Pressable testID="address-list-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
           <BackArrow rtl={Language !== null && Language !== 'en'} />
@@ -101,7 +101,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
       <Pressable testID="address-list-add" accessibilityRole="button" accessibilityLabel="add address" style={styles.add} onPress={addAddress}>
         <RBSheetPlusIcon width={18} height={18} />
       </Pressable>
-    </AccountBackground>
+    </BackgroundPicture>
   );
 }
 

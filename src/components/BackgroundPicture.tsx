@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppStatusBar } from '../../components/AppStatusBar';
-import { strings } from '../../i18n/strings';
-import { Colors } from '../../theme/Colors';
+import { AppStatusBar } from './AppStatusBar';
+import { strings } from '../i18n/strings';
+import { Colors } from '../theme/Colors';
 
 type Props = { children: ReactNode };
 
-/** The account screens' backdrop: the remote background picture over white, under a see-through status bar. */
-export function AccountBackground({ children }: Props) {
+/** The backdrop of the account and address screens: the remote background picture over white, under a see-through status bar. */
+export function BackgroundPicture({ children }: Props) {
   const picture = strings.image_url_backgroundImage;
   return (
     <View style={styles.screen}>

@@ -1,5 +1,5 @@
 /**
- * The name as the edit form keeps it: a run of blanks, and any character that is not a Latin or
+ * A name as the forms keep it: a run of blanks, and any character that is not a Latin or
  * Arabic letter or an apostrophe, becomes one blank.
  */
 export function keepNameLetters(text: string): string {
