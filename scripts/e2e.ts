@@ -14,8 +14,10 @@ async function main() {
   const { server: sandboxServer } = await startSandboxServer(e2eSandboxPort);
   const appServer = await startStaticServer(buildDir, e2eAppPort);
 
+  // `npm run e2e -- address` runs only the files whose names hold one of the words
+  const only = process.argv.slice(2);
   const files = readdirSync('e2e')
-    .filter((name) => name.endsWith('.test.ts'))
+    .filter((name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((word) => name.includes(word))))
     .map((name) => `e2e/${name}`);
   // one file at a time: every test drives the one sandbox
   // spawned, not run synchronously: this process serves the app and the sandbox meanwhile

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions,
 import { Eye } from '../icons/Eye';
 import { EyeOff } from '../icons/EyeOff';
 import { Fonts } from '../theme/Fonts';
+import { inputBoxStyle } from '../theme/inputBoxStyle';
 
 type Props = {
   title?: string;
@@ -82,18 +83,8 @@ export function LabeledTextField({
 
 const styles = StyleSheet.create({
   box: {
-    height: 64,
-    width: '90%',
+    ...inputBoxStyle,
     alignSelf: 'center',
-    marginTop: 15,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 3,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -20,6 +20,7 @@ import { AccountButton } from './AccountButton';
 import { passwordRefusal } from './passwordRefusal';
 import { postAccountQuery } from './postAccountQuery';
 import { replyCodeIs } from './replyCodeIs';
+import { inputBoxStyle } from '../../theme/inputBoxStyle';
 
 /** Replaces the signed-in customer's password. */
 export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>) {
@@ -198,18 +199,8 @@ const styles = StyleSheet.create({
   titleCell: { width: '82%' },
   title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },
   box: {
-    height: 64,
-    width: '90%',
+    ...inputBoxStyle,
     marginHorizontal: 20,
-    marginTop: 15,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 3,
-    paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -9,6 +9,7 @@ import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { postAccountQuery } from './postAccountQuery';
 import { replyCodeIs } from './replyCodeIs';
+import { inputBoxStyle } from '../../theme/inputBoxStyle';
 
 /** Asks the back end for a new password for the account of a national ID and mobile number. */
 export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>) {
@@ -94,18 +95,8 @@ const styles = StyleSheet.create({
   back: { marginTop: 20, alignSelf: 'flex-start' },
   title: { marginTop: 30, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
   input: {
-    height: 64,
-    width: '90%',
+    ...inputBoxStyle,
     marginHorizontal: 20,
-    marginTop: 15,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 3,
-    paddingHorizontal: 10,
     color: '#9B9B9B',
     fontFamily: Fonts.fontFamily.Metropolis,
     fontSize: 14,

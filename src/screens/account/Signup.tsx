@@ -38,6 +38,7 @@ import { openSession } from './openSession';
 import { passwordRefusal } from './passwordRefusal';
 import { TermsLine } from './TermsLine';
 import { TermsPolicyModal } from './TermsPolicyModal';
+import { inputBoxStyle } from '../../theme/inputBoxStyle';
 
 // read once, as the text line's width follows the window the app started in
 const windowWidth = Dimensions.get('window').width;
@@ -403,18 +404,8 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 25 },
   title: { marginTop: 20, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
   box: {
-    height: 64,
-    width: '90%',
+    ...inputBoxStyle,
     marginHorizontal: 20,
-    marginTop: 15,
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 3,
-    paddingHorizontal: 10,
     paddingTop: 5,
     justifyContent: 'center',
   },

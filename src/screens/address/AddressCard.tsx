@@ -34,9 +34,12 @@ export function AddressCard({ address, onDelete }: Props) {
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>
           <Text style={styles.label}>{label}</Text>
-          <Text numberOfLines={1} style={styles.value}>
-            {value}
-          </Text>
+          {/* flex alignment, unlike text alignment, follows the layout direction for text of either script */}
+          <View style={styles.valueCell}>
+            <Text numberOfLines={1} style={styles.value}>
+              {value}
+            </Text>
+          </View>
         </View>
       ))}
     </View>
@@ -58,8 +61,9 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
   },
   top: { paddingHorizontal: 20, marginBottom: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { flex: 1, fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
+  name: { flexShrink: 1, fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   row: { paddingHorizontal: 20, marginBottom: 7, flexDirection: 'row', justifyContent: 'space-between' },
-  label: { width: '40%', fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold, textAlign: 'left' },
-  value: { width: '60%', fontSize: 14, color: Colors.placeHolderText, fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'right' },
+  label: { width: '40%', fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
+  valueCell: { width: '60%', alignItems: 'flex-end' },
+  value: { fontSize: 14, color: Colors.placeHolderText, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });
