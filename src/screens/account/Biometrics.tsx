@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { BackButton } from '../../icons/BackButton';
 import { strings } from '../../i18n/strings';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { ShadowHeader } from './ShadowHeader';
 
 /** Face ID, PIN and fingerprint switches; nothing is stored or acted on yet. */
 export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
@@ -20,17 +21,14 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
   return (
     <View style={styles.screen}>
       <AppStatusBar backgroundColor={Colors.white} />
-      <View style={styles.header}>
-        <View style={styles.backCell}>
-          {/* the same arrow in either language */}
-          <Pressable testID="biometrics-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
-            <BackButton width={24} height={11} />
-          </Pressable>
-        </View>
-        <View style={styles.titleCell}>
-          <Text style={styles.title}>{strings.biometrics}</Text>
-        </View>
-      </View>
+      {/* the same arrow in either language */}
+      <ShadowHeader
+        title={strings.biometrics}
+        arrow={<BackButton width={24} height={11} />}
+        onBack={() => navigation.goBack()}
+        backTestID="biometrics-back"
+        style={styles.header}
+      />
       <View style={styles.card}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row}>
@@ -53,21 +51,7 @@ export function Biometrics({ navigation }: RootScreenProps<'Biometrics'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  header: {
-    height: Platform.OS === 'ios' ? 100 : 65,
-    paddingTop: Platform.OS === 'ios' ? 30 : 0,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 3,
-    elevation: 5,
-  },
-  backCell: { width: '18%', alignItems: 'center' },
-  titleCell: { width: '82%' },
-  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },
+  header: { backgroundColor: Colors.white },
   card: { width: '100%', height: 152, marginTop: 10, backgroundColor: Colors.white, elevation: 3, paddingHorizontal: 10, justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { marginStart: 20, color: '#000', fontFamily: Fonts.fontFamily.Aileron },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
@@ -12,7 +12,6 @@ import { keyValue } from '../../platform/keyValue';
 import { storedCredentials } from '../../session/storedCredentials';
 import type { AppStore } from '../../state/createAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
-import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -21,6 +20,7 @@ import { passwordRefusal } from './passwordRefusal';
 import { postAccountQuery } from './postAccountQuery';
 import { replyCodeIs } from './replyCodeIs';
 import { inputBoxStyle } from '../../theme/inputBoxStyle';
+import { ShadowHeader } from './ShadowHeader';
 
 /** Replaces the signed-in customer's password. */
 export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>) {
@@ -89,16 +89,13 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
 
   return (
     <BackgroundPicture>
-      <View style={styles.header}>
-        <View style={styles.backCell}>
-          <Pressable testID="change-password-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
-            <BackArrow rtl={Language !== 'en'} />
-          </Pressable>
-        </View>
-        <View style={styles.titleCell}>
-          <Text style={styles.title}>{strings.change_password_screen_changepassword}</Text>
-        </View>
-      </View>
+      <ShadowHeader
+        title={strings.change_password_screen_changepassword}
+        arrow={<BackArrow rtl={Language !== 'en'} />}
+        onBack={() => navigation.goBack()}
+        backTestID="change-password-back"
+        style={styles.header}
+      />
       <PasswordInput
         testID="change-password-current"
         placeholder={strings.change_password_screen_currentpassword}
@@ -183,21 +180,7 @@ function PasswordInput({ testID, placeholder, value, error, onChangeText }: Pass
 }
 
 const styles = StyleSheet.create({
-  header: {
-    marginTop: vs(25),
-    height: Platform.OS === 'ios' ? 100 : 65,
-    paddingTop: Platform.OS === 'ios' ? 30 : 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 0.4,
-    shadowRadius: 3,
-    elevation: 5,
-  },
-  backCell: { width: '18%', alignItems: 'center' },
-  titleCell: { width: '82%' },
-  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },
+  header: { marginTop: vs(25) },
   box: {
     ...inputBoxStyle,
     marginHorizontal: 20,
