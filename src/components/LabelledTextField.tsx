@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
   boxError: { borderWidth: 1, borderColor: '#F01F0E' },
   column: { flex: 1, justifyContent: 'center' },
   label: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 10, color: '#9B9B9B', fontWeight: '100' },
-  text: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14, color: '#000', fontWeight: '100', paddingVertical: 4 },
+  // the white box around the input is its focus cue: no browser ring inside it
+  text: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14, color: '#000', fontWeight: '100', paddingVertical: 4, outlineWidth: 0 },
   eye: { width: 20, height: 20, marginStart: 8 },
   error: { fontFamily: Fonts.fontFamily.Aileron, fontSize: 11, color: '#F01F0E', marginHorizontal: 20, marginTop: 4 },
 });

@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', color: '#9B9B9B', fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14 },
+  input: { flex: 1, height: '100%', color: '#9B9B9B', fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14, outlineWidth: 0 },
   error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
   save: { marginTop: 50 },
   saveLabel: { fontFamily: Fonts.fontFamily.Metropolis },

@@ -413,6 +413,7 @@ const styles = StyleSheet.create({
   floatingLabel: { color: '#9B9B9B', fontSize: 12 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
+    outlineWidth: 0,
     height: 44,
     width: windowWidth - 80,
     color: '#000',
