@@ -144,7 +144,8 @@ describe('ChangePassword', () => {
     const { store } = await openSignedIn();
     await save('Nubo@2026', 'Nubo@2027', 'Nubo@2027');
     const before = store.getState().jwttoken;
-    await tokenStep(store, (await storedCredentials.read())!);
+    const saved = (await storedCredentials.read())!;
+    await act(() => tokenStep(store, saved));
     expect(store.getState().jwttoken).not.toBe(before);
     expect(testSandbox.state.log.at(-1)?.body).toEqual({ Username: seeded.mobile, Password: 'Nubo@2027' });
   });
