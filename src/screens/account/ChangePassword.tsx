@@ -58,8 +58,12 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
 
   const onChanged = async (message: string) => {
     // the renewal and the next start sign in with the saved credentials: they must hold the new password
-    const saved = await storedCredentials.read();
-    if (saved) await storedCredentials.write({ Username: saved.Username, Password: newpassword });
+    try {
+      const saved = await storedCredentials.read();
+      if (saved) await storedCredentials.write({ Username: saved.Username, Password: newpassword });
+    } catch {
+      // the password did change: the customer is told so even when the saved copy could not be updated
+    }
     alertDialog.show(strings.change_password_screen_changepassword, message, {
       text: strings.change_password_screen_ok,
       onPress: () => navigation.goBack(),

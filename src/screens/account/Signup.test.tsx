@@ -194,7 +194,6 @@ describe('Signup', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['a server error', { status: 500, raw: 'Server Error' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-    ['a success without a customer id', { raw: JSON.stringify({ Code: '200', Message: 'Registered' }) }, 0],
   ])('%s brings the buttons back and signs nobody in', async (_case, fault, wait) => {
     testSandbox.state.faults.set(registerPath, fault);
     const { store } = await openSignup(true);
@@ -207,14 +206,17 @@ describe('Signup', () => {
     expect(await keyValue.getItem('UserId')).toBeNull();
   });
 
-  it('after a failed token step stores neither the id nor the credentials and stays', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/jwtauthentication', { status: 500, raw: 'Server Error' });
+  test.each([
+    ['a failed token step', '/torvamobapilive/api/jwtauthentication', { status: 500, raw: 'Server Error' }, 1],
+    ['a success without a customer id', registerPath, { raw: JSON.stringify({ Code: '200', Message: 'Registered' }) }, 0],
+  ])('after %s stores neither the id nor the credentials and sends the newcomer to sign in', async (_case, path, fault, pushTokens) => {
+    testSandbox.state.faults.set(path, fault);
     await openSignup();
     await submit();
-    expect(requests('Account/AddFireBaseToken')).toHaveLength(1);
+    expect(requests('Account/AddFireBaseToken')).toHaveLength(pushTokens);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
-    expect(screen.getByTestId('signup-submit')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
     expect(testSandbox.state.crashReports).toHaveLength(0);
   });
 

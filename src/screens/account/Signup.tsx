@@ -142,9 +142,15 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
     }
     // the new id is the piece of the message between its first and second ":"
     const userId = typeof reply.Message === 'string' ? reply.Message.split(':')[1] : undefined;
-    if (!userId) throw new Error('The registration reply has no customer id');
     const credentials: Credentials = { Username: mobile, Password: password };
-    await openSession(store, { userId, credentials, pushToken: tockenid });
+    try {
+      if (!userId) throw new Error('The registration reply has no customer id');
+      await openSession(store, { userId, credentials, pushToken: tockenid });
+    } catch {
+      // registered, but not signed in here: a second registration would be refused, so sign in instead
+      resetTo(navigation, 'LoginScreen');
+      return;
+    }
     resetTo(navigation, 'TabNavigation');
   };
 
