@@ -15,13 +15,16 @@ import { settleLanguage } from './settleLanguage';
 /** The root: faces loaded before the first draw, language and push registration on mount, the one store around the navigators. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // a face that fails to load leaves its text in the fallback face, not the app blank
+  const drawn = fontsLoaded || fontError !== null;
   useEffect(() => {
+    // once the tree is drawn, so the splash's start step begins first, as on a phone
+    if (!drawn) return;
     settleLanguage().then(registerForRemoteMessages, () => {
       // a storage failure ends the mount step: no language, no push this run
     });
-  }, []);
-  // a face that fails to load leaves its text in the fallback face, not the app blank
-  if (!fontsLoaded && !fontError) return null;
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

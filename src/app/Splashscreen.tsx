@@ -80,7 +80,7 @@ export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
 
   const onCancel = () => {
     setModelversion(false);
-    onContinue();
+    onContinue().catch(() => {});
   };
 
   const startStep = useEffectEvent(() => {

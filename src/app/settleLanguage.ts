@@ -23,7 +23,12 @@ export async function settleLanguage(): Promise<void> {
     const written = keyValue.setItem('Language', 'ar');
     strings.setLanguage('ar');
     layoutDirection.forceRTL(true);
-    await written;
+    try {
+      await written;
+    } catch {
+      // without the stored language a restart would only choose again: go on in this run
+      return;
+    }
     await layoutDirection.restart();
     return;
   }

@@ -25,7 +25,8 @@ export function applyEnvironment(document: EnvironmentDocument): void {
   if (isTrustedServiceUrl(prod.baseUrl)) Constant.baseUrl = prod.baseUrl;
   for (const field of copiedFields) {
     const value = prod[field];
-    Constant[field] = value === undefined || value === null ? undefined : String(value);
+    // texts as they come; a number or flag as its text; anything else leaves the field absent
+    Constant[field] = typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
   }
   Constant.geolocation_service = document.geolocation_service;
 }

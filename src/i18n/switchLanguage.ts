@@ -7,7 +7,7 @@ import type { LanguageCode } from './strings';
 export async function switchLanguage(language: LanguageCode): Promise<void> {
   const write = keyValue.setItem('Language', language);
   const rtl = language === 'ar';
-  if (deviceInfo.platform === 'android') layoutDirection.allowRTL(rtl);
+  if (deviceInfo.behavesAs === 'android') layoutDirection.allowRTL(rtl);
   layoutDirection.forceRTL(rtl);
   await write;
   await layoutDirection.restart();

@@ -6,7 +6,7 @@ import { strings } from '../../i18n/strings';
 import { Fonts } from '../../theme/Fonts';
 import { moreShortcuts, type MoreShortcut } from './moreShortcuts';
 
-type Props = { onShortcut: (shortcut: MoreShortcut) => void; onClosed: () => void };
+type Props = { open: boolean; onShortcut: (shortcut: MoreShortcut) => void; onClosed: () => void };
 
 const windowWidth = Dimensions.get('window').width;
 // three cells a row, each a third of the width less its margin
@@ -14,7 +14,7 @@ const cellWidth = windowWidth / 3 - 2;
 const cellHeight = windowWidth / 4;
 
 /** The More tab's sheet of nine shortcuts, opened and closed through its ref. */
-export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ onShortcut, onClosed }, ref) {
+export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ open, onShortcut, onClosed }, ref) {
   // labels are read once, when the tabs mount
   const [labels] = useState(() => moreShortcuts.map((shortcut) => strings[shortcut.label]));
   const backdrop = useCallback(
@@ -36,7 +36,8 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ onS
       onClose={onClosed}
     >
       <BottomSheetView style={styles.grid} testID="more-sheet">
-        <AppStatusBar backgroundColor="black" translucent />
+        {/* the sheet's content stays mounted while it is shut: its status bar only while open */}
+        {open ? <AppStatusBar backgroundColor="black" translucent /> : null}
         {moreShortcuts.map((shortcut, index) => (
           <Pressable
             key={shortcut.route}

@@ -139,7 +139,7 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
           }}
         />
       </Tab.Navigator>
-      <MoreSheet ref={sheet} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
+      <MoreSheet ref={sheet} open={sheetOpen} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
       <TabModal
         visible={modalShown}
         form={modalForm}
