@@ -76,8 +76,11 @@ describe('ProfileScreen for a signed-in customer', () => {
     expect(text('profile-version')).toMatch(/^Version : /);
   });
 
-  it('a failed load leaves the header empty and the menu working', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/customerbyid', { status: 500, raw: 'error' });
+  test.each([
+    ['a failed load', { status: 500, raw: 'error' }],
+    ['a reply of null', { status: 200, raw: 'null' }],
+  ])('%s leaves the header empty and the menu working', async (_case, fault) => {
+    testSandbox.state.faults.set('/torvamobapilive/api/profile/customerbyid', fault);
     await openSignedIn();
     expect(text('profile-name')).toBe('');
     await press('profile-row-addresses');
@@ -180,6 +183,18 @@ describe('ProfileScreen account deletion', () => {
     await flush(deletionNoticeMs);
     expect(await keyValue.getItem('UserId')).not.toBeNull();
     expect(rootRoutes()).toEqual(['ProfileScreen']);
+  });
+
+  it('sends one deletion however often Yes is pressed while it is on its way', async () => {
+    testSandbox.state.faults.set(deletePath, { delayMs: 500 });
+    await openSignedIn();
+    await press('profile-row-delete');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-delete-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('profile-delete-dialog-confirm'));
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    expect(requests('profile/DeleteUser')).toHaveLength(1);
   });
 
   it('an error status shows nothing and leaves the dialog open for another try', async () => {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
@@ -57,6 +57,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   const [openNationality, setOpenNationality] = useState(false);
   const [languagedropdown, setLanguagedropdown] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
+  const deleting = useRef(false);
   const language = Language === 'en';
 
   const mount = useEffectEvent(async () => {
@@ -83,6 +84,9 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   };
 
   const deleteaccountapi = async () => {
+    // a second Yes while the first is on its way must not delete twice
+    if (deleting.current) return;
+    deleting.current = true;
     let reply: DeletionReply;
     try {
       const userid = await keyValue.getItem('UserId');
@@ -94,10 +98,12 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
       reply = answer.data ?? {};
     } catch {
       // no answer: the dialog stays open for another try
+      deleting.current = false;
       return;
     }
     setDialog(null);
     if (reply.Code !== '200') {
+      deleting.current = false;
       showProfileBanner('error', typeof reply.Message === 'string' ? reply.Message : '');
       return;
     }

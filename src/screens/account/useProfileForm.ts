@@ -27,7 +27,9 @@ export function useProfileForm(store: AppStore) {
   const fetchProfile = async (): Promise<CustomerProfile> => {
     const userId = await keyValue.getItem('UserId');
     await dispatch(getProfileData(userId ?? '', store.getState().jwttoken));
-    const profile = store.getState().apigetprofile as CustomerProfile;
+    const profile = store.getState().apigetprofile as CustomerProfile | null | undefined;
+    // a reply that is no record leaves the header empty, as a failed load does
+    if (profile === null || typeof profile !== 'object') throw new Error('The profile reply is not a record');
     setGetProfiledata(profile);
     return profile;
   };
