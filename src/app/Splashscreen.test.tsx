@@ -8,6 +8,7 @@ import { storedCredentials } from '../session/storedCredentials';
 import type { appState as appStateDouble } from '../testing/appStateDouble';
 import { renderApp } from '../testing/renderApp';
 import { navigationRef } from './navigation/navigationRef';
+import { flush } from '../testing/flush';
 
 jest.mock('../platform/deviceInfo', () => {
   const actual = jest.requireActual('../platform/deviceInfo');
@@ -24,12 +25,6 @@ const backgroundAndReturn = () => act(() => (appState as typeof appStateDouble).
 
 function setVersionPolicy(policy: Record<string, unknown>) {
   testSandbox.state.remoteConfigOverrides.set('nubo_app_versions', JSON.stringify({ iOS: policy, android: policy }));
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 let testClock = Date.now();

@@ -8,6 +8,7 @@ import { keyValue } from '../../platform/keyValue';
 import { storedCredentials } from '../../session/storedCredentials';
 import { tokenStep } from '../../session/tokenStep';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { flush } from '../../testing/flush';
 
 jest.mock('../../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
 
@@ -20,12 +21,6 @@ beforeEach(() => {
 const seeded = { UserId: 'c0a80001-0000-4000-8000-000000000001', mobile: '0501234567', password: 'Nubo@2026' };
 const changePath = '/torvamobapilive/api/account/changepassword';
 const show = jest.mocked(alertDialog.show);
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const requests = () => testSandbox.state.log.filter((entry) => entry.path.endsWith('/api/Account/ChangePassword'));

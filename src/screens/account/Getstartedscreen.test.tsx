@@ -1,18 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { strings } from '../../i18n/strings';
 import { translations } from '../../i18n/translations';
 import { renderApp } from '../../testing/renderApp';
 import { captionDelayMs } from './Getstartedscreen';
+import { flush } from '../../testing/flush';
 
 beforeEach(() => jest.useFakeTimers());
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('Getstartedscreen', () => {
   it('shows its caption 100 ms after it gains the focus', async () => {

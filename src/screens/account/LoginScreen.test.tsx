@@ -8,24 +8,19 @@ import { storedCredentials } from '../../session/storedCredentials';
 import { tokenRenewalIntervalMs } from '../../session/startTokenRenewal';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { flush } from '../../testing/flush';
+import { requestsTo } from '../../testing/requestsTo';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
 const seeded = { UserId: 'c0a80001-0000-4000-8000-000000000001', mobile: '0501234567', password: 'Nubo@2026' };
 
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await flush();
 };
-const requests = (path: string) => testSandbox.state.log.filter((entry) => entry.path.endsWith(`/api/${path}`));
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openLogin(guest = false) {
@@ -56,7 +51,7 @@ describe('LoginScreen', () => {
     await openLogin();
     await signIn(username, password);
     expect(screen.getByTestId(errorID).props.children).toBe(message);
-    expect(requests('Account/Login')).toHaveLength(0);
+    expect(requestsTo('Account/Login')).toHaveLength(0);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
@@ -71,8 +66,8 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId(errorID).props.children).toBe(message);
     expect(screen.getByTestId('login-username').props.value).toBe(username);
     expect(screen.getByTestId('login-password').props.value).toBe(password);
-    expect(requests('Account/Login')).toHaveLength(1);
-    expect(requests('Account/AddFireBaseToken')).toHaveLength(0);
+    expect(requestsTo('Account/Login')).toHaveLength(1);
+    expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(currentRoute()).toBe('LoginScreen');
   });
@@ -87,15 +82,15 @@ describe('LoginScreen', () => {
 
     const paths = testSandbox.state.log.map((entry) => entry.path.replace('/TORVAMobApiLive/api/', '')).filter((path) => !path.startsWith('/'));
     expect(paths).toEqual(['Account/Login', 'Account/AddFireBaseToken', 'JWTAuthentication']);
-    const [login] = requests('Account/Login');
+    const [login] = requestsTo('Account/Login');
     expect(login.queryText).toBe('languageId=1&returnUrl=test');
     expect(login.body).toEqual({ Username: seeded.mobile, Password: seeded.password });
     expect(login.headers.authorization).toBeUndefined();
-    expect(requests('Account/AddFireBaseToken')[0].body).toEqual({
+    expect(requestsTo('Account/AddFireBaseToken')[0].body).toEqual({
       userid: seeded.UserId,
       FirebaseToken: expect.stringMatching(/^sandbox-push-/),
     });
-    expect(requests('JWTAuthentication')[0].body).toEqual({ Username: seeded.mobile, Password: seeded.password });
+    expect(requestsTo('JWTAuthentication')[0].body).toEqual({ Username: seeded.mobile, Password: seeded.password });
 
     expect(store.getState().skipdata).toBe(false);
     expect(store.getState().jwttoken).toBe(store.getState().getzvbtoken?.Token);
@@ -104,7 +99,7 @@ describe('LoginScreen', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
 
     await flush(tokenRenewalIntervalMs);
-    expect(requests('JWTAuthentication')).toHaveLength(2);
+    expect(requestsTo('JWTAuthentication')).toHaveLength(2);
   });
 
   it('signs in with the national ID as the user name', async () => {
@@ -118,7 +113,7 @@ describe('LoginScreen', () => {
     testSandbox.state.faults.set('/torvamobapilive/api/account/login', { raw: JSON.stringify({ Code: 200, Message: 'Signed in' }) });
     const { store } = await openLogin(true);
     await signIn(seeded.mobile, seeded.password);
-    expect(requests('Account/AddFireBaseToken')).toHaveLength(0);
+    expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
     expect(store.getState().skipdata).toBe(true);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(testSandbox.state.crashReports).toHaveLength(1);
@@ -132,7 +127,7 @@ describe('LoginScreen', () => {
     const { store } = await openLogin(true);
     await signIn(seeded.mobile, seeded.password);
     expect(store.getState().skipdata).toBe(false);
-    expect(requests('Account/AddFireBaseToken')).toHaveLength(1);
+    expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(1);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(screen.getByTestId('login-submit')).toBeTruthy();
@@ -172,7 +167,7 @@ describe('LoginScreen', () => {
       onClick(click);
     });
     await flush(2000);
-    expect(requests('Account/Login')).toHaveLength(1);
+    expect(requestsTo('Account/Login')).toHaveLength(1);
   });
 
   it('while signing in, keeps the sign-up and guest buttons from acting', async () => {

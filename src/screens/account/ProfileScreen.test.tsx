@@ -13,6 +13,8 @@ import { setaddresslist, setcurrentaddress, setSkipdata } from '../../state/stor
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
 import { deletionNoticeMs } from './ProfileScreen';
+import { flush } from '../../testing/flush';
+import { requestsTo } from '../../testing/requestsTo';
 
 jest.mock('../../i18n/switchLanguage', () => ({ switchLanguage: jest.fn(async () => {}) }));
 
@@ -21,12 +23,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
@@ -38,7 +34,6 @@ const type = async (testID: string, text: string) => {
 };
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const value = (testID: string) => screen.getByTestId(testID).props.value;
-const requests = (path: string) => testSandbox.state.log.filter((entry) => entry.path.endsWith(`/api/${path}`));
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const deletePath = '/torvamobapilive/api/profile/deleteuser';
 
@@ -68,7 +63,7 @@ async function withCurrentAddress(store: AppStore, userId: string) {
 describe('ProfileScreen for a signed-in customer', () => {
   it('loads the profile and shows its name and mobile number', async () => {
     const { userId, store } = await openSignedIn();
-    const load = requests('profile/CustomerById')[0];
+    const load = requestsTo('profile/CustomerById')[0];
     expect(load.query).toEqual({ customerId: userId, languageId: '1' });
     expect(load.headers.authorization).toBe(`Bearer ${store.getState().jwttoken}`);
     expect(text('profile-name')).toBe('Sara Alqahtani');
@@ -153,7 +148,7 @@ describe('ProfileScreen account deletion', () => {
     const token = store.getState().jwttoken;
     await press('profile-row-delete');
     await press('profile-delete-dialog-confirm');
-    const deletion = requests('profile/DeleteUser')[0];
+    const deletion = requestsTo('profile/DeleteUser')[0];
     expect(deletion.queryText).toBe('languageId=1');
     expect(deletion.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${token}` });
     expect(deletion.body).toEqual({ userid: userId, DltReason: 3, DltReasonTxt: '' });
@@ -194,7 +189,7 @@ describe('ProfileScreen account deletion', () => {
       fireEvent.press(screen.getByTestId('profile-delete-dialog-confirm'));
       await jest.advanceTimersByTimeAsync(600);
     });
-    expect(requests('profile/DeleteUser')).toHaveLength(1);
+    expect(requestsTo('profile/DeleteUser')).toHaveLength(1);
   });
 
   it('an error status shows nothing and leaves the dialog open for another try', async () => {
@@ -218,7 +213,7 @@ describe('ProfileScreen for a guest', () => {
     expect(screen.queryByTestId('profile-row-logout')).toBeNull();
     expect(screen.queryByTestId('profile-row-delete')).toBeNull();
     expect(screen.getByText('Go back to login')).toBeTruthy();
-    expect(requests('profile/CustomerById')).toHaveLength(0);
+    expect(requestsTo('profile/CustomerById')).toHaveLength(0);
   });
 
   test.each(['profile-row-account', 'profile-row-addresses', 'profile-row-wallet', 'profile-row-help'])('%s asks the guest to sign in', async (row) => {
@@ -287,7 +282,7 @@ describe('ProfileScreen edit-profile modal', () => {
     await type('edit-profile-name', 'Sarah Alqahtani');
     await type('edit-profile-email', 'sarah@example.com');
     await press('edit-profile-save');
-    const update = requests('profile/UpdateContact')[0];
+    const update = requestsTo('profile/UpdateContact')[0];
     expect(update.queryText).toBe('languageId=1');
     expect(update.headers.authorization).toBe(`Bearer ${store.getState().jwttoken}`);
     expect(Object.keys(update.body as object)).toEqual([
@@ -306,7 +301,7 @@ describe('ProfileScreen edit-profile modal', () => {
     });
     expect(screen.queryByTestId('edit-profile-modal')).toBeNull();
     expect(screen.getByTestId('banner-success')).toHaveTextContent(/^success #\d{1,4}Profile updated✕$/);
-    expect(requests('profile/CustomerById')).toHaveLength(2);
+    expect(requestsTo('profile/CustomerById')).toHaveLength(2);
     expect(text('profile-name')).toBe('Sarah Alqahtani');
     await press('profile-edit');
     expect(value('edit-profile-first-name')).toBe('Sarah');
@@ -337,7 +332,7 @@ describe('ProfileScreen edit-profile modal', () => {
     await type(field, typed);
     await press('edit-profile-save');
     expect(text(`${field}-error`)).toBe(message);
-    expect(requests('profile/UpdateContact')).toHaveLength(0);
+    expect(requestsTo('profile/UpdateContact')).toHaveLength(0);
     await type(field, 'x');
     expect(screen.queryByTestId(`${field}-error`)).toBeNull();
   });
@@ -350,7 +345,7 @@ describe('ProfileScreen edit-profile modal', () => {
     await press('profile-edit');
     expect(value('edit-profile-mobile')).toBe('05012345678');
     await press('edit-profile-save');
-    expect(requests('profile/UpdateContact')).toHaveLength(1);
+    expect(requestsTo('profile/UpdateContact')).toHaveLength(1);
     expect(screen.getByTestId('banner-success')).toBeTruthy();
   });
 

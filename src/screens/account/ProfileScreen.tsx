@@ -27,7 +27,7 @@ import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { EditProfileModal } from './EditProfileModal';
 import { LanguagePanel } from './LanguagePanel';
 import { showProfileBanner } from './showProfileBanner';

@@ -8,6 +8,8 @@ import { storedCredentials } from '../../session/storedCredentials';
 import { tokenRenewalIntervalMs } from '../../session/startTokenRenewal';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { flush } from '../../testing/flush';
+import { requestsTo } from '../../testing/requestsTo';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
@@ -34,18 +36,11 @@ const valid: Form = {
 
 const registerPath = '/torvamobapilive/api/account/customerappregister';
 
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = async (testID: string) => {
   await fireEvent.press(screen.getByTestId(testID));
   await flush();
 };
-const requests = (path: string) => testSandbox.state.log.filter((entry) => entry.path.endsWith(`/api/${path}`));
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const errorTexts = () => screen.queryAllByTestId(/^signup-.*-error$/).map((element) => element.props.children);
 
@@ -91,7 +86,7 @@ describe('Signup', () => {
     await submit(change);
     expect(screen.getByTestId(errorID).props.children).toBe(message);
     expect(errorTexts()).toEqual([message]);
-    expect(requests('Account/CustomerAppRegister')).toHaveLength(0);
+    expect(requestsTo('Account/CustomerAppRegister')).toHaveLength(0);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
   });
 
@@ -102,7 +97,7 @@ describe('Signup', () => {
     expect(screen.getByText('National ID or IQAMA Number')).toBeTruthy();
     expect(screen.getByText('Please enter National ID')).toBeTruthy();
     expect(errorTexts()).toEqual([]);
-    expect(requests('Account/CustomerAppRegister')).toHaveLength(0);
+    expect(requestsTo('Account/CustomerAppRegister')).toHaveLength(0);
   });
 
   test.each([
@@ -127,7 +122,7 @@ describe('Signup', () => {
     await openSignup();
     await submit({ 'signup-password': 'Omar#202', 'signup-confirm-password': 'Omar#202' });
     expect(errorTexts()).toEqual([]);
-    expect(requests('Account/CustomerAppRegister')).toHaveLength(1);
+    expect(requestsTo('Account/CustomerAppRegister')).toHaveLength(1);
   });
 
   it('registers a guest and signs the newcomer in: push token, bearer token, then the stored id and credentials', async () => {
@@ -140,7 +135,7 @@ describe('Signup', () => {
       'Account/AddFireBaseToken',
       'JWTAuthentication',
     ]);
-    const [register] = requests('Account/CustomerAppRegister');
+    const [register] = requestsTo('Account/CustomerAppRegister');
     expect(register.queryText).toBe('');
     expect(register.headers.authorization).toBeUndefined();
     expect(Object.entries(register.body as object)).toEqual([
@@ -153,8 +148,8 @@ describe('Signup', () => {
       ['source', 6],
     ]);
     const userId = testSandbox.state.customers.find((customer) => customer.MobileNo === '0559876543')?.UserId;
-    expect(requests('Account/AddFireBaseToken')[0].body).toEqual({ userid: userId, FirebaseToken: expect.stringMatching(/^sandbox-push-/) });
-    expect(requests('JWTAuthentication')[0].body).toEqual({ Username: '0559876543', Password: 'Omar#2026' });
+    expect(requestsTo('Account/AddFireBaseToken')[0].body).toEqual({ userid: userId, FirebaseToken: expect.stringMatching(/^sandbox-push-/) });
+    expect(requestsTo('JWTAuthentication')[0].body).toEqual({ Username: '0559876543', Password: 'Omar#2026' });
 
     expect(store.getState().skipdata).toBe(false);
     expect(store.getState().jwttoken).toBe(store.getState().getzvbtoken?.Token);
@@ -163,14 +158,14 @@ describe('Signup', () => {
     expect(rootRoutes()).toEqual(['TabNavigation']);
 
     await flush(tokenRenewalIntervalMs);
-    expect(requests('JWTAuthentication')).toHaveLength(2);
+    expect(requestsTo('JWTAuthentication')).toHaveLength(2);
   });
 
   it('takes the customer id from between the first and second ":" of the message', async () => {
     testSandbox.state.faults.set(registerPath, { raw: JSON.stringify({ Code: '200', Message: 'OK:abc:def' }) });
     await openSignup();
     await submit({ 'signup-mobile': '0501234567', 'signup-password': 'Nubo@2026', 'signup-confirm-password': 'Nubo@2026' });
-    expect(requests('Account/AddFireBaseToken')[0].body).toMatchObject({ userid: 'abc' });
+    expect(requestsTo('Account/AddFireBaseToken')[0].body).toMatchObject({ userid: 'abc' });
     expect(await keyValue.getItem('UserId')).toBe('abc');
   });
 
@@ -185,7 +180,7 @@ describe('Signup', () => {
     expect(screen.getByTestId('signup-api-error').props.children).toBe(message);
     expect(screen.getByTestId('signup-mobile').props.value).toBe({ ...valid, ...change }['signup-mobile']);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
-    expect(requests('Account/AddFireBaseToken')).toHaveLength(0);
+    expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
     await type('signup-first-name', 'Omer');
     expect(screen.queryByTestId('signup-api-error')).toBeNull();
   });
@@ -201,7 +196,7 @@ describe('Signup', () => {
     await flush(wait);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
     expect(screen.getByTestId('signup-guest').props.accessibilityState.disabled).toBe(false);
-    expect(requests('Account/AddFireBaseToken')).toHaveLength(0);
+    expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
     expect(store.getState().skipdata).toBe(true);
     expect(await keyValue.getItem('UserId')).toBeNull();
   });
@@ -213,7 +208,7 @@ describe('Signup', () => {
     testSandbox.state.faults.set(path, fault);
     await openSignup();
     await submit();
-    expect(requests('Account/AddFireBaseToken')).toHaveLength(pushTokens);
+    expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(pushTokens);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
@@ -235,7 +230,7 @@ describe('Signup', () => {
     await press('signup-guest');
     await press('signup-login');
     await flush(2000);
-    expect(requests('Account/CustomerAppRegister')).toHaveLength(1);
+    expect(requestsTo('Account/CustomerAppRegister')).toHaveLength(1);
     expect(rootRoutes()).toEqual(['TabNavigation']);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { Constant } from '../../config/Constant';
@@ -11,6 +11,8 @@ import { setChooseService, setcurrentpackage } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
 import { placeSearchDelayMs } from './PlaceSearch';
+import { flush } from '../../testing/flush';
+import { startPress } from '../../testing/startPress';
 
 jest.mock('../../platform/geolocation', () => ({
   geolocation: {
@@ -34,22 +36,6 @@ beforeEach(() => {
   device.requestAuthorization.mockResolvedValue('granted');
   device.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.7136, longitude: 46.6753 } });
 });
-
-/** Presses without waiting for the handler, which waits for a reply the sandbox holds back. */
-async function startPress(testID: string): Promise<{ pressed: Promise<unknown> }> {
-  let pressed: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    pressed = fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return { pressed };
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 const type = async (testID: string, text: string) => {
   await fireEvent.changeText(screen.getByTestId(testID), text);

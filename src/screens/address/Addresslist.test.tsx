@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import type { SavedAddress } from '../../../sandbox/SandboxState';
 import { navigationRef } from '../../app/navigation/navigationRef';
@@ -8,27 +8,13 @@ import { keyValue } from '../../platform/keyValue';
 import { setaddresslist, setcurrentaddress } from '../../state/storeActions';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
+import { flush } from '../../testing/flush';
+import { startPress } from '../../testing/startPress';
+import { requestsTo } from '../../testing/requestsTo';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
-/** Presses without waiting for the handler, which waits for a reply the sandbox holds back. */
-async function startPress(testID: string): Promise<{ pressed: Promise<unknown> }> {
-  let pressed: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    pressed = fireEvent.press(screen.getByTestId(testID));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return { pressed };
-}
-
-async function flush(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const requests = (path: string) => testSandbox.state.log.filter((entry) => entry.path.endsWith(`/api/${path}`));
 const listPath = '/torvamobapilive/api/profile/contactaddresslist';
 
 function addSaved(userId: string, changes: Partial<SavedAddress>) {
@@ -95,7 +81,7 @@ describe('Addresslist', () => {
     store.dispatch(setcurrentaddress('901'));
     await fireEvent.press(screen.getByTestId('address-delete-901'));
     await flush();
-    const deletion = requests('profile/DeleteAddress')[0];
+    const deletion = requestsTo('profile/DeleteAddress')[0];
     expect(deletion.query).toEqual({ contactAddressId: '901', languageId: '1' });
     expect(String(deletion.body)).toBe('901');
     expect(deletion.headers).toHaveProperty('apikey');
@@ -121,7 +107,7 @@ describe('Addresslist', () => {
     testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { status: 500, raw: 'error' });
     await fireEvent.press(screen.getByTestId('address-delete-901'));
     await flush();
-    expect(requests('profile/ContactAddressList')).toHaveLength(2);
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(2);
     expect(cardNames()).toEqual(['address-card-901', 'address-card-900']);
   });
 

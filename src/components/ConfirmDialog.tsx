@@ -1,19 +1,20 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
 
 type Props = {
   visible: boolean;
   text: string;
   confirmLabel: string;
-  cancelLabel: string;
+  /** without it the dialog has the confirming button alone */
+  cancelLabel?: string;
   onConfirm: () => void;
   onCancel: () => void;
   /** names the dialog; its buttons get "-confirm" and "-cancel" after it */
   testID: string;
 };
 
-/** A question with a confirming and a cancelling button, over the screen. */
+/** A question or notice with a confirming button, and a cancelling one where it is given, over the screen. */
 export function ConfirmDialog({ visible, text, confirmLabel, cancelLabel, onConfirm, onCancel, testID }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
@@ -24,9 +25,11 @@ export function ConfirmDialog({ visible, text, confirmLabel, cancelLabel, onConf
             <Pressable testID={`${testID}-confirm`} accessibilityRole="button" style={styles.button} onPress={onConfirm}>
               <Text style={styles.buttonText}>{confirmLabel}</Text>
             </Pressable>
-            <Pressable testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button} onPress={onCancel}>
-              <Text style={styles.buttonText}>{cancelLabel}</Text>
-            </Pressable>
+            {cancelLabel === undefined ? null : (
+              <Pressable testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button} onPress={onCancel}>
+                <Text style={styles.buttonText}>{cancelLabel}</Text>
+              </Pressable>
+            )}
           </View>
         </View>
       </View>
