@@ -1,3 +1,8 @@
+import type { HourlyPackage } from '../src/state/records/HourlyPackage';
+import type { NationalityOption } from '../src/state/records/NationalityOption';
+import type { ProfessionOption } from '../src/state/records/ProfessionOption';
+import type { Service } from '../src/state/records/Service';
+import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -56,4 +61,11 @@ export type SandboxState = {
   /** customer id -> the customer's addresses, oldest first */
   addresses: Map<string, SavedAddress[]>;
   nextId: number;
+  /** the package lookup: offers (`packageFilter` 2) and regular packages (1) */
+  offers: HourlyPackage[];
+  packages: HourlyPackage[];
+  services: Service[];
+  serviceLevels: ServiceLevel[];
+  workerNationalities: NationalityOption[];
+  professions: ProfessionOption[];
 };

@@ -2,7 +2,9 @@ import { accountRoutes } from './routes/accountRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
@@ -11,6 +13,7 @@ import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
+import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import type { SandboxReply, SandboxRequest } from './types';
 
@@ -32,6 +35,12 @@ function freshState(): SandboxState {
     cities: seedCities(),
     addresses: seedAddresses(),
     nextId: 1000,
+    offers: seedOffers(),
+    packages: seedPackages(),
+    services: seedServices(),
+    serviceLevels: seedServiceLevels(),
+    workerNationalities: seedWorkerNationalities(),
+    professions: seedProfessions(),
   };
 }
 
@@ -60,11 +69,13 @@ export function createSandbox(): Sandbox {
         ...pushRoutes,
         ...crashRoutes,
         ...imageRoutes,
+        ...packagePictureRoutes,
         ...tokenRoutes,
         ...accountRoutes,
         ...termsPageRoutes,
         ...profileRoutes,
         ...mapRoutes,
+        ...lookupRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();
