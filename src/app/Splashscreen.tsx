@@ -17,8 +17,8 @@ import { storedCredentials } from '../session/storedCredentials';
 import { tokenStep } from '../session/tokenStep';
 import type { AppStore } from '../state/createAppStore';
 import { isStoreLink } from './isStoreLink';
-import type { RootScreenProps } from './navigation/RootScreenProps';
-import { resetTo } from './navigation/resetTo';
+import type { RootScreenProps } from '../navigation/RootScreenProps';
+import { resetTo } from '../navigation/resetTo';
 import { UpdateAppModal } from './UpdateAppModal';
 import { versionDecision } from './versionDecision';
 

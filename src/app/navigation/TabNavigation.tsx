@@ -14,11 +14,11 @@ import { DashboardStack } from './DashboardStack';
 import { MoreSheet } from './MoreSheet';
 import { MoreTabButton } from './MoreTabButton';
 import type { MoreShortcut } from './moreShortcuts';
-import type { RootScreenProps } from './RootScreenProps';
-import { resetTo } from './resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { shortcutAction } from './shortcutAction';
 import { TabModal, type TabModalForm } from './TabModal';
-import type { TabParamList } from './TabParamList';
+import type { TabParamList } from '../../navigation/TabParamList';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<TabParamList>();

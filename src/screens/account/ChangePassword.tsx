@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { Eye } from '../../icons/Eye';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { LabeledTextField } from '../../components/LabelledTextField';
 import { strings } from '../../i18n/strings';
 import { crashReporting } from '../../platform/crashReporting';

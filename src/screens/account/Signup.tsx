@@ -13,8 +13,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
 import { Eye } from '../../icons/Eye';
 import { EyeOff } from '../../icons/EyeOff';

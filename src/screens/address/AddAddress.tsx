@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { BackArrow } from '../../components/BackArrow';
 import { dropdownBanner } from '../../components/dropdownBanner';

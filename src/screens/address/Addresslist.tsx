@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
