@@ -16,7 +16,7 @@ import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { isSignInText } from './isSignInText';
 import { LanguagePill } from './LanguagePill';
-import { openSession } from './openSession';
+import { openSession } from '../../session/openSession';
 import { passwordRefusal } from './passwordRefusal';
 import { signInFailure } from './signInFailure';
 import { TermsLine } from './TermsLine';

@@ -31,7 +31,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { EditProfileModal } from './EditProfileModal';
 import { LanguagePanel } from './LanguagePanel';
 import { showProfileBanner } from './showProfileBanner';
-import { signOut } from './signOut';
+import { signOut } from '../../session/signOut';
 import { useProfileForm } from './useProfileForm';
 
 export const deletionNoticeMs = 3000;

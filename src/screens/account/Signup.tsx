@@ -34,7 +34,7 @@ import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { LanguagePill } from './LanguagePill';
 import { nationalIdCheck } from './nationalIdCheck';
-import { openSession } from './openSession';
+import { openSession } from '../../session/openSession';
 import { passwordRefusal } from './passwordRefusal';
 import { TermsLine } from './TermsLine';
 import { TermsPolicyModal } from './TermsPolicyModal';
