@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { LabeledTextField } from '../../components/LabelledTextField';
 import { strings } from '../../i18n/strings';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
-import type { AppStore } from '../../state/createAppStore';
+import { useAppStore } from '../../state/useAppStore';
 import type { Credentials } from '../../state/records/Credentials';
 import { loginUser, setSkipdata } from '../../state/storeActions';
 import { Colors } from '../../theme/Colors';
@@ -24,7 +23,7 @@ import { TermsPolicyModal } from './TermsPolicyModal';
 
 /** Sign-in with mobile number or national ID and password, or guest entry. */
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const dispatch = store.dispatch;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
