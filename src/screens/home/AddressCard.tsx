@@ -94,20 +94,25 @@ export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Prop
         <View style={styles.houseCircle}>
           <Homeicons width={16} height={16} />
         </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.Name}
-        </Text>
+        <View style={styles.nameCell}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.Name}
+          </Text>
+        </View>
         <Pressable testID={`sheet-map-${id}`} accessibilityRole="button" accessibilityLabel="map" style={styles.iconButton} onPress={handleMap}>
           <LocationIcons width={20} height={20} />
         </Pressable>
       </View>
-      {currentParts ? <Text style={styles.recent}>{strings.Home_screen_Recentlyused}</Text> : null}
-      <Text style={styles.line} numberOfLines={2}>
-        {addressLine}
-      </Text>
-      <Text style={styles.line} numberOfLines={1}>
-        {item.AddressMobileNo}
-      </Text>
+      {/* flex alignment, unlike text alignment, puts Latin text at the start of an Arabic layout too */}
+      <View style={styles.lines}>
+        {currentParts ? <Text style={styles.recent}>{strings.Home_screen_Recentlyused}</Text> : null}
+        <Text style={styles.line} numberOfLines={2}>
+          {addressLine}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {item.AddressMobileNo}
+        </Text>
+      </View>
       <View style={styles.rule} />
       <View style={styles.actions}>
         <Pressable testID={`sheet-whatsapp-${id}`} accessibilityRole="button" style={styles.action} onPress={handleWhatsApp}>
@@ -132,7 +137,9 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 12, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 10, borderWidth: 1, borderColor: Colors.lightGray, backgroundColor: Colors.white },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   houseCircle: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.backgroundcolor, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
+  nameCell: { flex: 1, marginHorizontal: 10, alignItems: 'flex-start' },
+  lines: { alignItems: 'flex-start' },
+  name: { fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   recent: { fontSize: 12, color: Colors.Tabprimary, fontFamily: Fonts.fontFamily.Aileronsemibold },
   line: { marginTop: 2, fontSize: 13, color: Colors.secondaryText, fontFamily: Fonts.fontFamily.Aileronregular },
