@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
-import { openRoute, reachSignIn, seededCustomer, signIn, waitForTabs } from './support/appRoads';
+import { reachSignIn, seededCustomer, signIn, waitForTabs } from './support/appRoads';
 import { closeBrowser, keepScreenshot, openApp } from './support/browser';
 import { sandboxControl } from './support/sandboxControl';
 import { locales, text, type Language } from './support/texts';
@@ -87,7 +87,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await reachSignIn(page);
       await signIn(page, seededCustomer.mobile, seededCustomer.password);
       await waitForTabs(page);
-      await openRoute(page, 'ChangePassword');
+      await page.getByTestId('home-profile').click();
+      await page.getByTestId('profile-row-account').click();
+      await page.getByTestId('profile-row-change-password').click();
       await page.getByTestId('change-password-current').fill(seededCustomer.password);
       await page.getByTestId('change-password-new').fill('Evening#2028');
       await page.getByTestId('change-password-confirm').fill('Evening#2028');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openRoute, reachSignIn, seededCustomer, signIn, waitForTabs } from './support/appRoads';
+import { reachSignIn, seededCustomer, signIn, waitForTabs } from './support/appRoads';
 import { closeBrowser, keepScreenshot, openApp } from './support/browser';
 import { sandboxControl } from './support/sandboxControl';
 import { locales, text, type Language } from './support/texts';
@@ -25,8 +25,13 @@ async function completeAndSave(page: Page, name: string): Promise<void> {
   await waitForTabs(page);
 }
 
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('profile-row-language').waitFor();
+}
+
 async function openAddressList(page: Page): Promise<void> {
-  await openRoute(page, 'ProfileScreen');
+  await openProfile(page);
   await page.getByTestId('profile-row-addresses').click();
   await page.getByTestId('address-list').waitFor();
 }
@@ -82,7 +87,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await reachSignIn(page);
       await signIn(page, seededCustomer.mobile, seededCustomer.password);
       await waitForTabs(page);
-      await openRoute(page, 'ProfileScreen');
+      await openProfile(page);
       await page.getByTestId('profile-edit').click();
       await page.getByTestId('edit-profile-modal').waitFor();
       await page.getByTestId('edit-profile-email').fill('sara.q@example.com');
@@ -100,7 +105,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await page.evaluate(() => localStorage.getItem('Language')), other);
       assert.equal(await page.evaluate(() => document.documentElement.dir), other === 'ar' ? 'rtl' : 'ltr');
 
-      await openRoute(page, 'ProfileScreen');
+      await openProfile(page);
       await keepScreenshot(page, `profile-after-switch-to-${other}`);
       await page.getByTestId('profile-row-logout').click();
       await page.getByTestId('profile-logout-dialog-confirm').click();
