@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { backKey } from '../../platform/backKey';
 import { RBSheetModel } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
@@ -54,13 +55,6 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
     });
   }, [open, close]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[props.style, styles.backdrop]} />
-    ),
-    [],
-  );
-
   return (
     <BottomSheet
       ref={sheet}
@@ -68,7 +62,7 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
       snapPoints={[heightOf(compact)]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
       onClose={closed}
@@ -86,5 +80,4 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 75, height: 6, borderRadius: 15 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
 });
