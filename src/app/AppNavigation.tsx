@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { exposeDraftsForTests } from './exposeDraftsForTests';
 import { exposeNavigationForTests } from './navigation/exposeNavigationForTests';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 
 type Props = { initialRouteName?: keyof RootStackParamList };
 

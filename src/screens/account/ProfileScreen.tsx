@@ -1,11 +1,9 @@
-import axios from 'axios';
 import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { BackArrow } from '../../components/BackArrow';
-import { Constant } from '../../config/Constant';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { settings } from '../../config/settings';
 import { Editaddress } from '../../icons/Editaddress';
 import { Facebook } from '../../icons/Facebook';
@@ -21,8 +19,9 @@ import { switchLanguage } from '../../i18n/switchLanguage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValue } from '../../platform/keyValue';
 import { linkOpener } from '../../platform/linkOpener';
-import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
+import { directRequest } from '../../state/directRequest';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -31,7 +30,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { EditProfileModal } from './EditProfileModal';
 import { LanguagePanel } from './LanguagePanel';
 import { showProfileBanner } from './showProfileBanner';
-import { signOut } from './signOut';
+import { signOut } from '../../session/signOut';
 import { useProfileForm } from './useProfileForm';
 
 export const deletionNoticeMs = 3000;
@@ -49,8 +48,8 @@ type DeletionReply = { Code?: unknown; Message?: unknown };
 
 /** The customer's name and number, the account menu, language, log-out and account deletion. */
 export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) {
-  const store = useStore() as AppStore;
-  const skipdata = useSelector((state: AppState) => state.skipdata);
+  const store = useAppStore();
+  const skipdata = useAppSelector((state) => state.skipdata);
   useTokenCopy();
   const profile = useProfileForm(store);
   const [Language, setLanguage] = useState<string | null>(null);
@@ -90,15 +89,20 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
     let reply: DeletionReply;
     try {
       const userid = await keyValue.getItem('UserId');
-      const answer = await axios.post<DeletionReply>(
-        `${Constant.baseUrl}/api/profile/DeleteUser?languageId=1`,
-        { userid, DltReason: 3, DltReasonTxt: '' },
-        { headers: { 'Content-type': 'application/json', Authorization: `Bearer ${store.getState().jwttoken}` }, timeout: 20000 },
-      );
-      reply = answer.data ?? {};
+      const answer = await directRequest({
+        method: 'POST',
+        path: 'api/profile/DeleteUser',
+        query: [['languageId', 1]],
+        body: { userid, DltReason: 3, DltReasonTxt: '' },
+        headers: ['Content-Type', 'Authorization'],
+        token: store.getState().jwttoken,
+      });
+      if (answer.data === null || typeof answer.data !== 'object') throw new Error('The reply is not a JSON object');
+      reply = answer.data;
     } catch {
-      // no answer: the dialog stays open for another try
+      // no usable answer: the dialog stays open for another try
       deleting.current = false;
+      showNoReplyBanner();
       return;
     }
     setDialog(null);
