@@ -39,13 +39,13 @@ const cases: { name: string; dir?: 'rtl'; body: string; faults: RegExp[] }[] = [
   {
     name: 'an Arabic input that keeps its start in a left-to-right value',
     dir: 'rtl',
-    body: '<input data-testid="mobile" dir="ltr" value="0501234567" style="height:44px">',
+    body: '<input data-testid="mobile" dir="ltr" value="0559876543" style="height:44px">',
     faults: [/^mobile aligns its text to the start in ltr, not right$/],
   },
   {
     name: 'an Arabic input aligned right',
     dir: 'rtl',
-    body: '<input data-testid="mobile" dir="ltr" value="0501234567" style="height:44px;text-align:right">',
+    body: '<input data-testid="mobile" dir="ltr" value="0559876543" style="height:44px;text-align:right">',
     faults: [],
   },
   {
