@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { dropdownBanner } from '../../components/dropdownBanner';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { Eye } from '../../icons/Eye';
 import { EyeOff } from '../../icons/EyeOff';
 import { strings } from '../../i18n/strings';
@@ -33,6 +34,9 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   const [errorMessageConfirm, setErrorMessageConfirm] = useState('');
   const [userID, setUserID] = useState('');
   const [Language, setLanguage] = useState('');
+  const [loader, setLoader] = useState(false);
+  // a second press while the change is on its way must not send it again
+  const busy = useRef(false);
   useTokenCopy();
 
   useEffect(() => {
@@ -71,8 +75,10 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   };
 
   const savePassword = () => {
-    if (!formPasses()) return;
-    // the address holds both passwords: it is never logged, and a failure is dropped unread
+    if (busy.current || !formPasses()) return;
+    busy.current = true;
+    setLoader(true);
+    // the address holds both passwords: it is never logged, and a failure is not read
     postAccountQuery(
       'Account/ChangePassword',
       [
@@ -83,12 +89,19 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
       ],
       store.getState().jwttoken,
     )
-      .then((reply) => {
-        const message = typeof reply.Message === 'string' ? reply.Message : '';
-        if (replyCodeIs(reply.Code, 200)) return onChanged(message);
-        if (replyCodeIs(reply.Code, 400)) dropdownBanner.show({ type: 'info', title: 'info', message });
-      })
-      .catch(() => {});
+      .then(
+        (reply) => {
+          const message = typeof reply.Message === 'string' ? reply.Message : '';
+          if (replyCodeIs(reply.Code, 200)) return onChanged(message);
+          if (replyCodeIs(reply.Code, 400)) dropdownBanner.show({ type: 'info', title: 'info', message });
+        },
+        // no usable reply: the fields stay as typed for another try
+        showNoReplyBanner,
+      )
+      .finally(() => {
+        busy.current = false;
+        setLoader(false);
+      });
   };
 
   return (
@@ -130,13 +143,17 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
           setErrorMessageConfirm('');
         }}
       />
-      <AccountButton
-        testID="change-password-save"
-        label={strings.change_password_screen_savepassword}
-        onPress={savePassword}
-        style={styles.save}
-        labelStyle={styles.saveLabel}
-      />
+      {loader ? (
+        <ActivityIndicator testID="change-password-loader" style={styles.loader} size="small" color="#0000ff" />
+      ) : (
+        <AccountButton
+          testID="change-password-save"
+          label={strings.change_password_screen_savepassword}
+          onPress={savePassword}
+          style={styles.save}
+          labelStyle={styles.saveLabel}
+        />
+      )}
     </BackgroundPicture>
   );
 }
@@ -195,4 +212,5 @@ const styles = StyleSheet.create({
   error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
   save: { marginTop: 50 },
   saveLabel: { fontFamily: Fonts.fontFamily.Metropolis },
+  loader: { marginTop: 50, height: 48 },
 });

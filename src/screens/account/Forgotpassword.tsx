@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { dropdownBanner } from '../../components/dropdownBanner';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { SigninArrow } from '../../icons/SigninArrow';
 import { strings } from '../../i18n/strings';
 import { Fonts } from '../../theme/Fonts';
@@ -33,9 +34,8 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
           title: strings.forgot_screen_forgotpassword,
           message: typeof reply.Message === 'string' ? reply.Message : '',
         }),
-      () => {
-        // no reply to show: the screen stays as it is
-      },
+      // no usable reply: the fields stay as typed for another try
+      showNoReplyBanner,
     );
   };
 

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { resetTo } from '../../app/navigation/resetTo';
 import { LabeledTextField } from '../../components/LabelledTextField';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -71,6 +72,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       resetTo(navigation, 'TabNavigation');
     } catch (error) {
       crashReporting.recordError(signInFailure(error), 'LoginScreen');
+      // the form stays as typed for another try
+      showNoReplyBanner();
     }
   };
 

@@ -13,6 +13,7 @@ import { setaddresslist, setcurrentaddress, setSkipdata } from '../../state/stor
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
 import { deletionNoticeMs } from './ProfileScreen';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { requestsTo } from '../../testing/requestsTo';
 import { startPress } from '../../testing/startPress';
@@ -205,7 +206,7 @@ describe('ProfileScreen account deletion', () => {
     await startPress('profile-delete-dialog-confirm');
     await flush(wait);
     expect(screen.getByTestId('profile-delete-dialog')).toBeTruthy();
-    expect(screen.getByTestId('banner-error')).toHaveTextContent('No answerWe could not reach the service. Please try again.✕');
+    expectNoAnswerNotice();
     expect(await keyValue.getItem('UserId')).not.toBeNull();
     testSandbox.state.faults.clear();
     await press('profile-delete-dialog-confirm');

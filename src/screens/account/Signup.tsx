@@ -16,6 +16,7 @@ import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { resetTo } from '../../app/navigation/resetTo';
 import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { Eye } from '../../icons/Eye';
 import { EyeOff } from '../../icons/EyeOff';
 import { SigninArrow } from '../../icons/SigninArrow';
@@ -148,6 +149,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
       await openSession(store, { userId, credentials, pushToken: tockenid });
     } catch {
       // registered, but not signed in here: a second registration would be refused, so sign in instead
+      showNoReplyBanner();
       resetTo(navigation, 'LoginScreen');
       return;
     }
@@ -159,9 +161,8 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
     busy.current = true;
     setLoader(true);
     (formPasses() ? validateSAID() : Promise.resolve())
-      .catch(() => {
-        // no usable reply, or the sign-in after it failed: the form stays as typed for another try
-      })
+      // no usable reply: the form stays as typed for another try
+      .catch(showNoReplyBanner)
       .finally(() => {
         busy.current = false;
         setLoader(false);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
@@ -34,7 +35,8 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     try {
       await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
     } catch {
-      // shows what the store holds
+      // shows what the store holds, saying it may not be all
+      showNoReplyBanner();
     } finally {
       setSelectaddresslist(store.getState().apiaddresslist);
       setLoader(false);
