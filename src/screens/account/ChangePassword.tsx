@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
-import { Eye } from '../../icons/Eye';
-import { EyeOff } from '../../icons/EyeOff';
+import { TextField } from '../../components/TextField';
 import { strings } from '../../i18n/strings';
 import { alertDialog } from '../../platform/alertDialog';
 import { keyValue } from '../../platform/keyValue';
@@ -20,7 +19,6 @@ import { AccountButton } from './AccountButton';
 import { passwordRefusal } from './passwordRefusal';
 import { postAccountQuery } from './postAccountQuery';
 import { replyCodeIs } from './replyCodeIs';
-import { inputBoxStyle } from '../../theme/inputBoxStyle';
 import { ShadowHeader } from './ShadowHeader';
 
 /** Replaces the signed-in customer's password. */
@@ -166,50 +164,23 @@ function fail(setError: (message: string) => void, message: string): false {
 type PasswordInputProps = { testID: string; placeholder: string; value: string; error: string; onChangeText: (text: string) => void };
 
 /** A masked field with its eye button and, under it, its message line. */
-function PasswordInput({ testID, placeholder, value, error, onChangeText }: PasswordInputProps) {
+function PasswordInput({ placeholder, ...field }: PasswordInputProps) {
   const [masked, setMasked] = useState(true);
   return (
-    <View>
-      <View style={styles.box}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={placeholder}
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor="#9B9B9B"
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry={masked}
-          autoCapitalize="none"
-        />
-        <Pressable
-          testID={`${testID}-eye`}
-          accessibilityRole="button"
-          accessibilityLabel={masked ? 'show password' : 'hide password'}
-          onPress={() => setMasked(!masked)}
-        >
-          {masked ? <EyeOff width={20} height={20} /> : <Eye width={20} height={20} />}
-        </Pressable>
-      </View>
-      {error !== '' ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <TextField
+      {...field}
+      look="boxed"
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      masked={masked}
+      onEyePress={() => setMasked(!masked)}
+      autoCapitalize="none"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   header: { marginTop: vs(25) },
-  box: {
-    ...inputBoxStyle,
-    marginHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, height: '100%', color: '#9B9B9B', fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14, outlineWidth: 0 },
-  error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
   save: { marginTop: 50 },
   saveLabel: { fontFamily: Fonts.fontFamily.Metropolis },
   loader: { marginTop: 50, height: 48 },
