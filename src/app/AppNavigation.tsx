@@ -1,15 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { exposeDraftsForTests } from './exposeDraftsForTests';
 import { exposeNavigationForTests } from './navigation/exposeNavigationForTests';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 
 type Props = { initialRouteName?: keyof RootStackParamList };
+
+function exposeHooksForTests(): void {
+  exposeNavigationForTests();
+  exposeDraftsForTests();
+}
 
 /** The navigation container holding the root stack; no linking, no theme of its own. */
 export function AppNavigation({ initialRouteName }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={exposeNavigationForTests}>
+    <NavigationContainer ref={navigationRef} onReady={exposeHooksForTests}>
       <RootStack initialRouteName={initialRouteName} />
     </NavigationContainer>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { TextField } from '../../components/TextField';
