@@ -1,5 +1,4 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { layoutDirection } from '../platform/layoutDirection';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
 
@@ -11,7 +10,7 @@ export function ScreenHeader({ title, onBackbutton }: Props) {
     <View style={styles.row}>
       <View style={styles.arrowArea}>
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton}>
-          <BackArrow rtl={layoutDirection.isRTL()} />
+          <BackArrow />
         </Pressable>
       </View>
       <View style={styles.titleArea}>

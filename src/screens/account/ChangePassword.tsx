@@ -30,7 +30,6 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   const [errorMessagenew, setErrorMessagenew] = useState('');
   const [errorMessageConfirm, setErrorMessageConfirm] = useState('');
   const [userID, setUserID] = useState('');
-  const [Language, setLanguage] = useState('');
   const [loader, setLoader] = useState(false);
   // a second press while the change is on its way must not send it again
   const busy = useRef(false);
@@ -38,7 +37,6 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
 
   useEffect(() => {
     keyValue.getItem('UserId').then((value) => setUserID(value ?? ''), () => {});
-    keyValue.getItem('Language').then((value) => setLanguage(value ?? ''), () => {});
   }, []);
 
   /** The first failing check writes its message; true when all pass. */
@@ -105,7 +103,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
     <BackgroundPicture>
       <ShadowHeader
         title={strings.change_password_screen_changepassword}
-        arrow={<BackArrow rtl={Language !== 'en'} />}
+        arrow={<BackArrow />}
         onBack={() => navigation.goBack()}
         backTestID="change-password-back"
         style={styles.header}

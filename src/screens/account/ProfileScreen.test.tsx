@@ -127,7 +127,7 @@ describe('ProfileScreen for a signed-in customer', () => {
     await press('profile-row-logout');
     expect(text('profile-logout-dialog').length).toBeGreaterThan(0);
     await press('profile-logout-dialog-confirm');
-    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId']) expect(await keyValue.getItem(key)).toBeNull();
+    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId'] as const) expect(await keyValue.getItem(key)).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(await keyValue.getItem('Language')).toBe('en');
     expect(store.getState()).toMatchObject({ currentaddress: null, apiaddresslist: [], jwttoken: '', skipdata: false });
@@ -162,7 +162,7 @@ describe('ProfileScreen account deletion', () => {
     expect(await keyValue.getItem('UserId')).toBe(userId);
     await flush(100);
     expect(rootRoutes()).toEqual(['LoginScreen']);
-    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId']) expect(await keyValue.getItem(key)).toBeNull();
+    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId'] as const) expect(await keyValue.getItem(key)).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(store.getState()).toMatchObject({ currentaddress: null, apiaddresslist: [], jwttoken: '' });
   });

@@ -25,11 +25,9 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
   const [loader, setLoader] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [Language, setLanguage] = useState<string | null>(null);
 
   const fetchdata = async () => {
     const userId = await keyValue.getItem('UserId');
-    setLanguage(await keyValue.getItem('Language'));
     setLoader(true);
     try {
       await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
@@ -81,7 +79,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     <BackgroundPicture>
       <View style={styles.header}>
         <Pressable testID="address-list-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
-          <BackArrow rtl={Language !== null && Language !== 'en'} />
+          <BackArrow />
         </Pressable>
         <Text style={styles.title}>{strings.Address_List_screen_addresses}</Text>
       </View>
