@@ -1,3 +1,4 @@
+import type { GatewayState } from './gateway/GatewayState';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -56,4 +57,6 @@ export type SandboxState = {
   /** customer id -> the customer's addresses, oldest first */
   addresses: Map<string, SavedAddress[]>;
   nextId: number;
+  /** the card gateway's tokens, 3-D Secure checks and payments */
+  gateway: GatewayState;
 };

@@ -1,12 +1,18 @@
+import { freshGatewayState } from './gateway/GatewayState';
 import { accountRoutes } from './routes/accountRoutes';
+import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
+import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
+import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
+import { threeDsRoutes } from './routes/threeDsRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
@@ -35,6 +41,7 @@ function freshState(): SandboxState {
     cities: seedCities(),
     addresses: seedAddresses(),
     nextId: 1000,
+    gateway: freshGatewayState(),
   };
 }
 
@@ -83,10 +90,20 @@ export function createSandbox(): Sandbox {
         ...termsPageRoutes,
         ...profileRoutes,
         ...mapRoutes,
+        ...gatewayControlRoutes,
+        ...gatewayRoutes,
+        ...threeDsRoutes,
+        ...paymentReturnRoutes,
+        ...applePayStandInRoutes,
       ];
       const state = tenant(tag);
       const path = request.path.toLowerCase();
       const body = parseJson(request.body);
+      const route = routes.find(
+        (candidate) =>
+          candidate.method === request.method &&
+          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path),
+      );
       if (!path.startsWith('/__control/')) {
         state.log.push({
           method: request.method,
@@ -96,7 +113,8 @@ export function createSandbox(): Sandbox {
           headers: request.headers,
           body: body ?? (request.body || undefined),
         });
-        const fault = state.faults.get(path);
+        // a fault set on a prefix route's path reaches every path below it
+        const fault = state.faults.get(path) ?? (route?.prefix ? state.faults.get(route.path.toLowerCase()) : undefined);
         if (fault) {
           if (fault.hang) return new Promise<SandboxReply>(() => {});
           if (fault.delayMs) await sleep(fault.delayMs);
@@ -105,7 +123,6 @@ export function createSandbox(): Sandbox {
           }
         }
       }
-      const route = routes.find((candidate) => candidate.method === request.method && candidate.path.toLowerCase() === path);
       if (!route) return json({ Message: `No HTTP resource was found that matches ${request.method} ${request.path}` }, 404);
       let customerId = '';
       if (route.auth) {

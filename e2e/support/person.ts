@@ -4,9 +4,6 @@ import { screenFaults } from './screenFaults';
 // Browser tests act as a person does. Playwright's click waits until the element is visible, steady and
 // the one that receives a click at its centre, so a field or button drawn under something else fails here.
 
-// Until the one text-field family lands: Arabic text alignment inside the fields and the password eye's box.
-const awaitingSharedTextField = [/ aligns its text /, /-eye "(show|hide) password" is 20 x 20/];
-
 const target = (page: Page, testIdOrLocator: string | Locator): Locator =>
   typeof testIdOrLocator === 'string' ? page.getByTestId(testIdOrLocator) : testIdOrLocator;
 
@@ -52,7 +49,7 @@ export async function checkScreen(page: Page): Promise<void> {
     undefined,
     { polling: 'raf' },
   );
-  const faults = (await page.evaluate(screenFaults)).filter((fault) => !awaitingSharedTextField.some((known) => known.test(fault)));
+  const faults = await page.evaluate(screenFaults);
   if (faults.length > 0) throw new Error(`the screen fails a person:\n  ${faults.join('\n  ')}`);
 }
 

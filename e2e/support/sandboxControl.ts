@@ -19,6 +19,9 @@ export function sandboxControl(tag: string) {
     /** `path` as the app sends it, e.g. "/TORVAMobApiLive/api/Account/Login" or "/remote-config" */
     fault: (path: string, fault: Fault) => call('POST', 'fault', { path, ...fault }),
     clearFaults: () => call('POST', 'clear-faults'),
+    /** a card the gateway remembers for a payment reference; `card_number` as its report shows it, masked */
+    savedCard: (card: { merchant_reference: string; card_number: string; expiry_date?: string; card_holder_name?: string }) =>
+      call('POST', 'saved-card', card) as Promise<{ token_name: string }>,
     remoteConfig: (key: string, value: unknown) => call('POST', 'remote-config', { key, value: value === null ? null : JSON.stringify(value) }),
     /** what the app has sent to a path, oldest first: "Account/Login" or "/remote-config" (the end of the path) */
     requestsTo,
