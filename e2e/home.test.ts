@@ -1,36 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { reachSignIn, seededCustomer, waitForTabs } from './support/appRoads';
-import { closeBrowser, keepScreenshot, openApp } from './support/browser';
-import { sandboxControl } from './support/sandboxControl';
+import { seededCustomer } from '../sandbox/seed';
+import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { keepScreenshot } from './support/browser';
+import { checkScreen, press, waitUntilOnScreen } from './support/person';
+import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
-
-const timeout = 120000;
-
-/** Types into a field the way a finger does: it is touched first, so a covered field fails here. */
-async function typeInto(page: Page, testID: string, value: string): Promise<void> {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(value);
-}
-
-async function signInFromStart(page: Page): Promise<void> {
-  await reachSignIn(page);
-  await typeInto(page, 'login-username', seededCustomer.mobile);
-  await typeInto(page, 'login-password', seededCustomer.password);
-  await page.getByTestId('login-submit').click();
-  await waitForTabs(page);
-}
-
-/** Console errors and page errors of a page, to fail the test on. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** The links the app hands the browser to open in another app are kept instead of opened, now and after a reload. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -46,96 +22,111 @@ async function recordOpenedLinks(page: Page): Promise<void> {
   await page.evaluate(record);
 }
 
+const openedLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { openedLinks: string[] }).openedLinks);
+
 async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
   await page.getByTestId('offer-carousel').waitFor();
   await page.getByTestId('hourly-card').waitFor();
+  await page.getByTestId('level-tile-1').waitFor();
 }
 
+async function sheetShown(page: Page): Promise<void> {
+  await waitUntilOnScreen(page, 'address-sheet');
+  await checkScreen(page);
+}
+
+/** The parameters the stand-in of a booking screen shows, once it is on screen. */
 async function standInParams(page: Page, route: string): Promise<Record<string, unknown>> {
   await page.getByTestId(`placeholder-${route}`).waitFor();
+  await checkScreen(page);
   return JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
 }
 
-async function backFromStandIn(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'back' }).click();
+async function backToHome(page: Page, route: string): Promise<void> {
+  await press(page, page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'back' }));
   await page.getByTestId('home-screen').waitFor();
 }
 
 for (const language of ['en', 'ar'] as Language[]) {
   describe(`Home in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    beforeEach(() => sandboxControl.reset());
-    after(closeBrowser);
-
-    it('a guest sees every block of Home and is asked to sign in where a booking needs an account', { timeout }, async () => {
-      const { page, context } = await openApp(locales[language]);
-      const errors = watchErrors(page);
+    phoneTest('a guest sees every block of Home and is asked to sign in where a booking needs an account', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
       await reachSignIn(page);
-      await page.getByTestId('login-guest').click();
+      await press(page, 'login-guest');
       await homeShown(page);
       assert.equal(await page.getByTestId('home-header-address').textContent(), text(language, 'Home_screen', 'placeholderforaddress'));
+      await checkScreen(page);
       await keepScreenshot(page, `home-guest-${language}`);
 
-      await page.getByTestId('offer-order-offer-1').click();
+      await press(page, 'offer-order-offer-1');
       await page.getByTestId('home-login-modal').waitFor();
+      await checkScreen(page);
       await keepScreenshot(page, `home-guest-login-${language}`);
-      await page.getByTestId('home-login-modal-cancel').click();
+      await press(page, 'home-login-modal-cancel');
       await page.getByTestId('home-login-modal').waitFor({ state: 'detached' });
 
-      await page.getByTestId('home-tab-longterm').click();
-      await page.getByTestId('profession-0').click();
-      await page.getByTestId('home-login-modal-confirm').click();
+      await press(page, 'home-tab-longterm');
+      await page.getByTestId('profession-0').waitFor();
+      await checkScreen(page);
+      await press(page, 'profession-0');
+      await press(page, 'home-login-modal-confirm');
       await page.getByTestId('login-username').waitFor();
-      assert.deepEqual(errors, []);
-      await context.close();
     });
 
-    it('a customer opens the profile from the header, picks an address and continues with each kind of booking', { timeout }, async () => {
-      const { page, context } = await openApp(locales[language]);
+    phoneTest('a customer opens the profile from the header, picks an address and continues with each kind of booking', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
       await recordOpenedLinks(page);
-      const errors = watchErrors(page);
-      await signInFromStart(page);
+      await reachSignIn(page);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
+      await waitForTabs(page);
       await homeShown(page);
+      await checkScreen(page);
       await keepScreenshot(page, `home-${language}`);
 
-      await page.getByTestId('home-profile').click();
-      await page.getByTestId('profile-name').waitFor();
-      await page.getByTestId('profile-back').click();
+      await openProfile(page);
+      await page.getByTestId('profile-name').getByText(seededCustomer.FirstName, { exact: false }).waitFor();
+      await press(page, 'profile-back');
       await homeShown(page);
 
-      // no address was chosen on this device yet: the sheet opens on every saved address
-      await page.getByTestId('hourly-order-now').click();
+      // no address was chosen on this device yet: the sheet opens on every saved address and asks for one
+      await press(page, 'hourly-order-now');
       await page.getByTestId('sheet-choose-address').waitFor();
-      await page.getByTestId('sheet-card-900').click();
+      await sheetShown(page);
+      await press(page, 'sheet-card-900');
       await page.getByTestId('sheet-continue-900').waitFor();
+      await sheetShown(page);
       assert.equal(await page.evaluate(() => localStorage.getItem('GetUserAddressId')), '900');
-      await page.getByTestId('sheet-whatsapp-900').click();
-      const [shared] = await page.evaluate(() => (globalThis as unknown as { openedLinks: string[] }).openedLinks);
-      assert.equal(shared, `whatsapp://send?text=${encodeURIComponent(`Home Riyadh Olaya Street 12214 ${text(language, 'Home_screen', 'apartment')} 0501234567`)}`);
+      await press(page, 'sheet-whatsapp-900');
+      const message = `Home Riyadh Olaya Street 12214 ${text(language, 'Home_screen', 'apartment')} 0501234567`;
+      assert.deepEqual(await openedLinks(page), [`whatsapp://send?text=${encodeURIComponent(message)}`]);
       await keepScreenshot(page, `home-sheet-${language}`);
-      await page.getByTestId('sheet-continue-900').click();
+      await press(page, 'sheet-continue-900');
       const cleaning = await standInParams(page, 'CleaningScreen');
       assert.equal(cleaning.servicetype, 'Cleaning Service');
       assert.equal((cleaning.data as { ContactAddressId?: string }).ContactAddressId, '900');
-      await backFromStandIn(page, 'CleaningScreen');
+      await backToHome(page, 'CleaningScreen');
       assert.equal(await page.getByTestId('home-header-address').textContent(), '12214 Home Riyadh');
 
-      await page.getByTestId('offer-order-offer-2').click();
-      await page.getByTestId('sheet-continue-900').click();
+      await press(page, 'offer-order-offer-2');
+      await sheetShown(page);
+      await press(page, 'sheet-continue-900');
       const offer = (await standInParams(page, 'ChooseOffer')).data as { value: { PackageId: string }; addresslist: { ContactAddressId: string } };
       assert.equal(offer.value.PackageId, 'offer-2');
       assert.equal(offer.addresslist.ContactAddressId, '900');
-      await backFromStandIn(page, 'ChooseOffer');
+      await backToHome(page, 'ChooseOffer');
 
-      await page.getByTestId('home-tab-longterm').click();
-      await page.getByTestId('profession-1').click();
-      await page.getByTestId('sheet-continue-900').click();
-      const longTerm = (await standInParams(page, 'LongTermPackage')).data as { addresslists: { ContactAddressId: string }; longtermservicesdata: { ProfessionEnglish: string } };
+      await press(page, 'home-tab-longterm');
+      await press(page, 'profession-1');
+      await sheetShown(page);
+      await press(page, 'sheet-continue-900');
+      const longTerm = (await standInParams(page, 'LongTermPackage')).data as {
+        addresslists: { ContactAddressId: string };
+        longtermservicesdata: { ProfessionEnglish: string };
+      };
       assert.equal(longTerm.longtermservicesdata.ProfessionEnglish, 'Private driver');
       assert.equal(longTerm.addresslists.ContactAddressId, '900');
       await keepScreenshot(page, `home-longterm-standin-${language}`);
-      assert.deepEqual(errors, []);
-      await context.close();
     });
   });
 }

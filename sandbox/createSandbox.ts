@@ -1,25 +1,34 @@
+import { freshGatewayState } from './gateway/GatewayState';
 import { accountRoutes } from './routes/accountRoutes';
+import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
+import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
+import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
+import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
+import { threeDsRoutes } from './routes/threeDsRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
 import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
+import { defaultTenant, tenantTag } from './tenantTag';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
-  state: SandboxState;
+  /** the default tenant's state: what untagged requests (`npm start`, Jest) see */
+  readonly state: SandboxState;
   handle(request: SandboxRequest): Promise<SandboxReply>;
+  /** brings the seed back for the default tenant */
   reset(): void;
 };
 
@@ -41,6 +50,7 @@ function freshState(): SandboxState {
     serviceLevels: seedServiceLevels(),
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
+    gateway: freshGatewayState(),
   };
 }
 
@@ -55,16 +65,31 @@ function parseJson(text: string): unknown {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The stand-in for the back end and the hosted services, as one request handler. */
+/**
+ * The stand-in for the back end and the hosted services, as one request handler. It keeps one state
+ * per tenant (see `tenantTag`), each made from the seed on first use, so browser tests run side by side.
+ */
 export function createSandbox(): Sandbox {
-  const sandbox: Sandbox = {
-    state: freshState(),
+  const tenants = new Map<string, SandboxState>();
+  const tenant = (tag: string): SandboxState => {
+    let state = tenants.get(tag);
+    if (!state) {
+      state = freshState();
+      tenants.set(tag, state);
+    }
+    return state;
+  };
+  return {
+    get state() {
+      return tenant(defaultTenant);
+    },
     reset() {
-      sandbox.state = freshState();
+      tenants.set(defaultTenant, freshState());
     },
     async handle(request) {
+      const tag = tenantTag.read(request.headers);
       const routes: Route[] = [
-        ...controlRoutes(sandbox.reset),
+        ...controlRoutes(() => tenants.set(tag, freshState())),
         ...remoteConfigRoutes,
         ...pushRoutes,
         ...crashRoutes,
@@ -76,10 +101,20 @@ export function createSandbox(): Sandbox {
         ...profileRoutes,
         ...mapRoutes,
         ...lookupRoutes,
+        ...gatewayControlRoutes,
+        ...gatewayRoutes,
+        ...threeDsRoutes,
+        ...paymentReturnRoutes,
+        ...applePayStandInRoutes,
       ];
-      const state = sandbox.state;
+      const state = tenant(tag);
       const path = request.path.toLowerCase();
       const body = parseJson(request.body);
+      const route = routes.find(
+        (candidate) =>
+          candidate.method === request.method &&
+          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path),
+      );
       if (!path.startsWith('/__control/')) {
         state.log.push({
           method: request.method,
@@ -89,7 +124,8 @@ export function createSandbox(): Sandbox {
           headers: request.headers,
           body: body ?? (request.body || undefined),
         });
-        const fault = state.faults.get(path);
+        // a fault set on a prefix route's path reaches every path below it
+        const fault = state.faults.get(path) ?? (route?.prefix ? state.faults.get(route.path.toLowerCase()) : undefined);
         if (fault) {
           if (fault.hang) return new Promise<SandboxReply>(() => {});
           if (fault.delayMs) await sleep(fault.delayMs);
@@ -98,7 +134,6 @@ export function createSandbox(): Sandbox {
           }
         }
       }
-      const route = routes.find((candidate) => candidate.method === request.method && candidate.path.toLowerCase() === path);
       if (!route) return json({ Message: `No HTTP resource was found that matches ${request.method} ${request.path}` }, 404);
       let customerId = '';
       if (route.auth) {
@@ -110,5 +145,4 @@ export function createSandbox(): Sandbox {
       return route.handle({ state, request, body, customerId });
     },
   };
-  return sandbox;
 }
