@@ -208,6 +208,14 @@ describe('Home for a signed-in customer', () => {
     expect(requestsTo('lookups/professions')).toHaveLength(1);
   });
 
+  it('with no customer id stored, asks for the cities alone', async () => {
+    const store = createTestStore();
+    await renderApp('TabNavigation', store);
+    await flush();
+    expect(requestsTo('lookups/cities')).toHaveLength(1);
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(0);
+  });
+
   it('the bell opens the notifications', async () => {
     await openSignedIn();
     await press('home-bell');
