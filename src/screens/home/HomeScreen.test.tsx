@@ -166,6 +166,14 @@ describe('Home for a signed-in customer', () => {
     expect(screen.queryByTestId('offer-carousel')).toBeNull();
   });
 
+  it('a failed professions load ends the placeholder of the long-term tab', async () => {
+    failPath('lookups/professions', { status: 500, raw: 'error' });
+    await openSignedIn();
+    await press('home-tab-longterm');
+    expect(screen.queryByTestId('professions-loading')).toBeNull();
+    expect(screen.queryByTestId(/^profession-/)).toBeNull();
+  });
+
   it('an empty professions reply leaves only the heading of the long-term tab', async () => {
     testSandbox.state.professions = [];
     await openSignedIn();
