@@ -9,6 +9,7 @@ import { ProfileScreen } from './account/ProfileScreen';
 import { Signup } from './account/Signup';
 import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
+import { ChooseOffer } from './booking/ChooseOffer';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
 export const screens: Record<string, ComponentType<any>> = {
@@ -21,7 +22,7 @@ export const screens: Record<string, ComponentType<any>> = {
   CheckOut: RoutePlaceholder,
   DriverDetails: RoutePlaceholder,
   CleaningScreen: RoutePlaceholder,
-  ChooseOffer: RoutePlaceholder,
+  ChooseOffer,
   ProfileScreen,
   Biometrics,
   ChangePassword,
