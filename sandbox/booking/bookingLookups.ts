@@ -19,6 +19,10 @@ const packages: HourlyPackage[] = [
   },
 ];
 
+const services = [{ ServiceId: 's-nubo', Name: 'التنظيف بالساعة', NameEnglish: 'Hourly cleaning', Professions: [{ ProfessionId: 'pr-cleaning' }] }];
+
+export const serviceRows = (_state: SandboxState) => services;
+
 export const bookablePackages = (_state: SandboxState): HourlyPackage[] => packages;
 
 export function serviceNames(_state: SandboxState, serviceId: string): ServiceNames | undefined {

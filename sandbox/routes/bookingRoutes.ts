@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { buildContractDetails } from '../booking/buildContractDetails';
 import { readWeekdayCodes } from '../booking/readWeekdayCodes';
-import { bookablePackages, serviceNames } from '../booking/bookingLookups';
+import { bookablePackages, serviceNames, serviceRows } from '../booking/bookingLookups';
 import { apiPath, json, type Route } from '../Route';
 import type { SandboxState } from '../SandboxState';
 
@@ -33,6 +33,12 @@ function contractsOf(state: SandboxState, customerId: string) {
 
 // The availability check and the registration of an hourly contract.
 export const bookingRoutes: Route[] = [
+  { method: 'GET', path: apiPath('lookups/services'), handle: ({ state }) => json(serviceRows(state)) },
+  {
+    method: 'GET',
+    path: apiPath('lookups/packages'),
+    handle: ({ state, request }) => json(bookablePackages(state).filter((pkg) => (request.query.get('packageFilter') === '2') === Boolean(pkg.Promotion))),
+  },
   {
     method: 'POST',
     path: apiPath('Nubo/GetAvailableEmployees'),
