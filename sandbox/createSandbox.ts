@@ -4,7 +4,9 @@ import { bookingRoutes } from './routes/bookingRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
@@ -13,6 +15,7 @@ import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
+import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import type { SandboxReply, SandboxRequest } from './types';
 
@@ -37,6 +40,12 @@ function freshState(): SandboxState {
     workers: seedWorkers(),
     noWorkerWeekdays: seedNoWorkerWeekdays(),
     contracts: new Map(),
+    offers: seedOffers(),
+    packages: seedPackages(),
+    services: seedServices(),
+    serviceLevels: seedServiceLevels(),
+    workerNationalities: seedWorkerNationalities(),
+    professions: seedProfessions(),
   };
 }
 
@@ -65,12 +74,14 @@ export function createSandbox(): Sandbox {
         ...pushRoutes,
         ...crashRoutes,
         ...imageRoutes,
+        ...packagePictureRoutes,
         ...tokenRoutes,
         ...accountRoutes,
         ...termsPageRoutes,
         ...profileRoutes,
         ...mapRoutes,
         ...bookingRoutes,
+        ...lookupRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();

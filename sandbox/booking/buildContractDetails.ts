@@ -1,4 +1,5 @@
-import type { ContractDetails, Visit } from '../../src/state/records/ContractDetails';
+import type { ContractDetails } from '../../src/state/records/ContractDetails';
+import type { Visit } from '../../src/state/records/Visit';
 import type { HourlyPackage } from '../../src/state/records/HourlyPackage';
 import type { Customer, SavedAddress } from '../SandboxState';
 import { visitDates } from './visitDates';
@@ -6,6 +7,9 @@ import { visitDates } from './visitDates';
 const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 // morning visits start at 08:00, evening ones at 16:00, Riyadh time (UTC+3)
 const startHourUtc = (shift: number) => (shift === 2 ? 13 : 5);
+
+/** The names contracts carry for the hourly service, which the services lookup lists by id alone. */
+export const hourlyServiceNames = { ServiceNameEnglish: 'Hourly cleaning', ServiceNameArabic: 'التنظيف بالساعة' };
 
 export type ContractIds = { ContractId: string; ReservationNumber: string; PaymentTransactionId: string };
 export type ServiceNames = { ServiceId: string; ServiceNameEnglish: string; ServiceNameArabic: string };

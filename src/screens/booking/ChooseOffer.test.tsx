@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bookablePackages } from '../../../sandbox/booking/bookingLookups';
+import { cleaningProfessionId, seedOffers, seedPackages, seedServiceLevels, seedServices } from '../../../sandbox/lookupSeed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { Constant } from '../../config/Constant';
 import { settings } from '../../config/settings';
@@ -21,7 +21,9 @@ import { signedInStore } from '../../testing/signedInStore';
 
 jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
 
-const [offer, weekly] = bookablePackages(testSandbox.state);
+// one visit in one week, morning; and twelve visits, three a week
+const [offer] = seedPackages();
+const weekly = seedOffers()[4];
 const customerId = 'c0a80001-0000-4000-8000-000000000001';
 const home = () => testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
 const builtInBase = Constant.baseUrl;
@@ -65,7 +67,8 @@ describe('ChooseOffer, one weekly visit', () => {
 
     expect(availabilityBodies()).toEqual([
       {
-        weekDays: ['3'], startDate: '2026-12-14T00:00:00.000Z', NumberOfWeeks: 1, nationalityId: 'n-economy', professionId: 'pr-cleaning',
+        weekDays: ['3'], startDate: '2026-12-14T00:00:00.000Z', NumberOfWeeks: 1, nationalityId: seedServiceLevels()[0].CountryId,
+        professionId: cleaningProfessionId,
         districtId: null, shift: 1, numberOfHours: 4, customerId, endDate: '',
       },
     ]);
@@ -73,7 +76,7 @@ describe('ChooseOffer, one weekly visit', () => {
     expect(registration.headers).toMatchObject({ authorization: expect.stringMatching(/^Bearer .+/), 'content-type': 'application/json' });
     expect(registration.query).toEqual({ languageId: '1' });
     expect(registration.body).toMatchObject({ EditedContractId: '', visitDays: ['3'], contractStartDate: '2026-12-14T00:00:00.000Z', customeraddress: '900',
-      serviceId: 's-nubo', source: 6 });
+      serviceId: seedServices()[0].ServiceId, source: 6 });
 
     const [kept] = testSandbox.state.contracts.get(customerId)!;
     expect(summaryParams()).toEqual({
@@ -90,10 +93,12 @@ describe('ChooseOffer, one weekly visit', () => {
   it('sends the store requests to the built-in base and the registration to the base address in force', async () => {
     await open(offer);
     Constant.baseUrl = `${settings.backendHost}/Elsewhere`;
+    // what Home sent while it opened is not the booking's
+    testSandbox.state.log.splice(0);
     await press('weekday-1');
     await press('calendar-day-2026-12-14');
     await press('choose-offer-checkout');
-    const paths = testSandbox.state.log.map((entry) => entry.path).filter((path) => /Nubo|services/.test(path));
+    const paths = testSandbox.state.log.map((entry) => entry.path);
     expect(paths).toEqual([
       '/TORVAMobApiLive/api/Nubo/GetAvailableEmployees',
       '/TORVAMobApiLive/api/lookups/services',
@@ -136,24 +141,23 @@ describe('ChooseOffer, one weekly visit', () => {
   it('shows the package in English, the shift text when no arrival time is given, and its terms in a banner', async () => {
     await open({ ...offer, ArrivalTimeEn: '', ShiftId: '1' });
     const card = screen.getByTestId('choose-offer-package');
-    expect(card).toHaveTextContent(/Winter offer/);
-    expect(card).toHaveTextContent(/1 Week Winter offer/);
+    expect(card).toHaveTextContent(/1 Week One visit/);
     expect(card).toHaveTextContent(/4 Hours/);
     // the shift given as text is not the number 1
     expect(card).toHaveTextContent(/Evening visits , 4:00 pm to 6:30 pm/);
     await press('choose-offer-terms');
-    expect(screen.getByTestId('banner-info')).toHaveTextContent(/Terms & Condition.*One visit of four hours\./);
+    expect(screen.getByTestId('banner-info')).toHaveTextContent(/Terms & Condition.*The visit can be moved up to 24 hours/);
   });
 
   it('in the Arabic layout shows the Arabic fields and terms', async () => {
     jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(true);
     await open(offer);
     const card = screen.getByTestId('choose-offer-package');
-    expect(card).toHaveTextContent(/عرض الشتاء/);
+    expect(card).toHaveTextContent(/زيارة واحدة/);
     expect(card).toHaveTextContent(/اقتصادي/);
-    expect(card).toHaveTextContent(/٨ صباحا الى ١٠ صباحا/);
+    expect(card).toHaveTextContent(/8 ص - 10 ص/);
     await press('choose-offer-terms');
-    expect(screen.getByTestId('banner-info')).toHaveTextContent(/زيارة واحدة لمدة أربع ساعات\./);
+    expect(screen.getByTestId('banner-info')).toHaveTextContent(/يمكن تغيير موعد الزيارة/);
   });
 
   it('moves the calendar back no further than this month, and on without limit', async () => {
@@ -180,7 +184,7 @@ describe('ChooseOffer, three weekly visits', () => {
     await press('calendar-day-2026-12-14');
     await press('choose-offer-checkout');
     expect(availabilityBodies()).toEqual([expect.objectContaining({ weekDays: [1, 3, 5] })]);
-    expect(registrations()[0].body).toMatchObject({ visitDays: [1, 3, 5], numberOfWeeklyVisits: 3, TotalPrice: 1800 });
+    expect(registrations()[0].body).toMatchObject({ visitDays: [1, 3, 5], numberOfWeeklyVisits: 3, TotalPrice: 2990, TotalPriceAfterPromotion: 3400 });
   });
 
   it('stops a checkout with fewer weekdays than the package takes, with the count in the banner', async () => {
