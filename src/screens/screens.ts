@@ -10,6 +10,7 @@ import { Signup } from './account/Signup';
 import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
 import { ChooseOffer } from './booking/ChooseOffer';
+import { CleaningScreen } from './booking/CleaningScreen';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -22,7 +23,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Getstartedscreen,
   CheckOut: RoutePlaceholder,
   DriverDetails: RoutePlaceholder,
-  CleaningScreen: RoutePlaceholder,
+  CleaningScreen,
   ChooseOffer,
   ProfileScreen,
   Biometrics,
