@@ -11,6 +11,7 @@ import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
 import { ChooseOffer } from './booking/ChooseOffer';
 import { CleaningScreen } from './booking/CleaningScreen';
+import { OfferScreen } from './booking/OfferScreen';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -29,7 +30,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Biometrics,
   ChangePassword,
   Wallet: RoutePlaceholder,
-  OfferScreen: RoutePlaceholder,
+  OfferScreen,
   Todo: RoutePlaceholder,
   TicketsScreen: RoutePlaceholder,
   CreateTicket: RoutePlaceholder,
