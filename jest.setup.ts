@@ -35,3 +35,8 @@ jest.mock('react-native-maps', () => {
 
 // The phone's secure store is native; tests keep credentials in memory as the browser build does.
 jest.mock('./src/platform/secureCredentials', () => require('./src/platform/secureCredentials/index.web'));
+
+// The phone's SQLite is native; tests run the draft table on the browser's engine.
+jest.mock('./src/platform/todoDatabase', () => ({ DraftStore: require('./src/testing/testDraftStore').DraftStore }));
+// Network information is native: tests get the library's own mock, set per test with `fetch.mockResolvedValue`.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

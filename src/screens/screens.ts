@@ -12,6 +12,7 @@ import { Addresslist } from './address/Addresslist';
 import { ChooseOffer } from './booking/ChooseOffer';
 import { CleaningScreen } from './booking/CleaningScreen';
 import { OfferScreen } from './booking/OfferScreen';
+import { Todo } from './booking/Todo';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -31,7 +32,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ChangePassword,
   Wallet: RoutePlaceholder,
   OfferScreen,
-  Todo: RoutePlaceholder,
+  Todo,
   TicketsScreen: RoutePlaceholder,
   CreateTicket: RoutePlaceholder,
   NotificationScreen: RoutePlaceholder,
