@@ -1,12 +1,12 @@
-import { useSelector, useStore } from 'react-redux';
 import { AddressSheetCard } from '../../components/AddressSheetCard';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
 import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { RBSheetModel, setcurrentaddress, setdeleteAddress } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { forgetDeletedAddress } from '../address/forgetDeletedAddress';
 import type { HomeNavigation } from './HomeNavigation';
 import { sheetContinuation } from './sheetContinuation';
@@ -25,9 +25,9 @@ const isCurrentAddress = (current: AppState['currentaddress'], address: Customer
 
 /** One saved address in the Home sheet: pick it, open it on a map, share it, delete it, or continue with it. */
 export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Props) {
-  const store = useStore() as AppStore;
-  const compact = useSelector((state: AppState) => state.Rbsheetmodelshow);
-  const current = useSelector((state: AppState) => isCurrentAddress(state.currentaddress, item));
+  const store = useAppStore();
+  const compact = useAppSelector((state) => state.Rbsheetmodelshow);
+  const current = useAppSelector((state) => isCurrentAddress(state.currentaddress, item));
   const id = item.ContactAddressId;
   const buildingWord = Number(item.BuildingType) === 1 ? strings.Home_screen_apartment : strings.Home_screen_villa;
   const addressLine = [item.CityName, item.StreetName, item.BuildingNumber, buildingWord].join(' ');

@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { CloseButton } from '../../icons/CloseButton';
 import { strings } from '../../i18n/strings';
 import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import { AddaddressModal } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
@@ -20,10 +20,10 @@ function defaultAddressText(address: AppState['currentaddress'], guest: boolean)
 
 /** The panel the header's city row opens: the default address and a way to add one. */
 export function SetLocationModal({ navigation }: Props) {
-  const store = useStore() as AppStore;
-  const shown = useSelector((state: AppState) => state.AddAddressmodelshow);
-  const currentaddress = useSelector((state: AppState) => state.currentaddress);
-  const skipdata = useSelector((state: AppState) => state.skipdata);
+  const store = useAppStore();
+  const shown = useAppSelector((state) => state.AddAddressmodelshow);
+  const currentaddress = useAppSelector((state) => state.currentaddress);
+  const skipdata = useAppSelector((state) => state.skipdata);
   const toggle = () => store.dispatch(AddaddressModal(!store.getState().AddAddressmodelshow));
 
   return (
@@ -38,9 +38,12 @@ export function SetLocationModal({ navigation }: Props) {
             </Pressable>
           </View>
           <Text style={styles.label}>{strings.Home_screen_CurrentAddress}</Text>
-          <Text testID="set-location-address" style={styles.address} numberOfLines={2}>
-            {defaultAddressText(currentaddress, skipdata)}
-          </Text>
+          {/* flex alignment puts a Latin address at the start of an Arabic layout too */}
+          <View style={styles.addressCell}>
+            <Text testID="set-location-address" style={styles.address} numberOfLines={2}>
+              {defaultAddressText(currentaddress, skipdata)}
+            </Text>
+          </View>
           <Pressable
             testID="set-location-add"
             accessibilityRole="button"
@@ -65,6 +68,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 6, fontSize: 13, color: Colors.gray, fontFamily: Fonts.fontFamily.Aileronregular },
+  addressCell: { alignItems: 'flex-start' },
   address: { marginTop: 4, fontSize: 14, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },
   button: { marginTop: 18, height: 48, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: 15, fontFamily: Fonts.fontFamily.Aileronsemibold },
