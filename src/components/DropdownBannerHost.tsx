@@ -40,8 +40,9 @@ export function DropdownBannerHost() {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 20 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
-  texts: { flex: 1 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '700', textAlign: 'left' },
-  message: { color: '#fff', fontSize: 14, marginTop: 2, textAlign: 'left' },
+  // flex alignment follows the layout direction whatever the script of the texts
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  message: { color: '#fff', fontSize: 14, marginTop: 2 },
   cancel: { color: '#fff', fontSize: 18, paddingStart: 12 },
 });

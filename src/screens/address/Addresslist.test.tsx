@@ -9,13 +9,13 @@ import { setaddresslist, setcurrentaddress } from '../../state/storeActions';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
 import { flush } from '../../testing/flush';
-import { startPress } from '../../testing/startPress';
-import { requestsTo } from '../../testing/requestsTo';
+import { currentRoute, failPath, requestsTo, startPress } from '../../testing/screenActions';
+import { seededCustomer } from '../../../sandbox/seed';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
-const listPath = '/torvamobapilive/api/profile/contactaddresslist';
+const listPath = 'profile/ContactAddressList';
 
 function addSaved(userId: string, changes: Partial<SavedAddress>) {
   const list = testSandbox.state.addresses.get(userId) ?? [];
@@ -57,7 +57,7 @@ describe('Addresslist', () => {
   });
 
   it('shows the skeleton while the list loads', async () => {
-    testSandbox.state.faults.set(listPath, { delayMs: 1000 });
+    failPath(listPath, { delayMs: 1000 });
     await open();
     expect(screen.getByTestId('address-list-loading')).toBeTruthy();
     expect(screen.queryByTestId('address-list')).toBeNull();
@@ -66,7 +66,7 @@ describe('Addresslist', () => {
   });
 
   it('a failed load ends its loading and shows no message', async () => {
-    testSandbox.state.faults.set(listPath, { status: 500, raw: 'error' });
+    failPath(listPath, { status: 500, raw: 'error' });
     await open();
     expect(screen.queryByTestId('address-list-loading')).toBeNull();
     expect(screen.queryByTestId(/^address-card-/)).toBeNull();
@@ -80,7 +80,7 @@ describe('Addresslist', () => {
     const { store } = await open();
     await keyValue.setItem('GetUserAddressId', '901');
     await keyValue.setItem('UserFirstAddress', '{"ContactAddressId":"901"}');
-    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    await store.dispatch(setaddresslist(seededCustomer.UserId, store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
     await fireEvent.press(screen.getByTestId(`address-delete-${deleted}`));
     await flush();
@@ -97,7 +97,7 @@ describe('Addresslist', () => {
 
   it('empties the list at once on delete, so no second card can be tapped before the reload', async () => {
     await open();
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { delayMs: 1000 });
+    failPath('profile/DeleteAddress', { delayMs: 1000 });
     const { pressed } = await startPress('address-delete-901');
     expect(screen.queryByTestId(/^address-card-/)).toBeNull();
     expect(screen.getByTestId('address-list-loading')).toBeTruthy();
@@ -111,7 +111,7 @@ describe('Addresslist', () => {
     await keyValue.setItem('GetUserAddressId', '901');
     await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { status: 500, raw: 'error' });
+    failPath('profile/DeleteAddress', { status: 500, raw: 'error' });
     await fireEvent.press(screen.getByTestId('address-delete-901'));
     await flush();
     expect(requestsTo('profile/ContactAddressList')).toHaveLength(3);
@@ -125,7 +125,7 @@ describe('Addresslist', () => {
     await fireEvent.press(screen.getByTestId('address-list-add'));
     await flush();
     expect(store.getState().addresssendit).toEqual({ data: {}, ScreenName: '' });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress');
+    expect(currentRoute()).toBe('AddAddress');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null });
   });
 });

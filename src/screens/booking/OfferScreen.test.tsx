@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
@@ -8,9 +8,8 @@ import type { AppStore } from '../../state/createAppStore';
 import { setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { currentRoute, failPath, press, requestsTo, startPress } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
-import { startPress } from '../../testing/startPress';
 
 // the shipped mock never closes: this one tells the sheet it closed, as the real sheet does once it is down
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -50,10 +49,6 @@ async function open(store?: AppStore) {
   return view;
 }
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const sheetCards = () => screen.queryAllByTestId(/^offer-sheet-card-/).map((card) => card.props.testID.replace('offer-sheet-card-', ''));
 const storedFirst = async () => (JSON.parse((await keyValue.getItem('UserFirstAddress')) ?? 'null') as { ContactAddressId: string } | null)?.ContactAddressId;
 
@@ -72,7 +67,7 @@ describe('OfferScreen offers', () => {
     const { store } = await signedInStore();
     await renderApp('TabNavigation', store);
     await flush();
-    testSandbox.state.faults.set('/torvamobapilive/api/lookups/packages', { delayMs: 500 });
+    failPath('lookups/packages', { delayMs: 500 });
     await act(() => navigationRef.navigate('OfferScreen'));
     await flush(100);
     expect(screen.getByTestId('offers-loading')).toBeOnTheScreen();
@@ -82,7 +77,7 @@ describe('OfferScreen offers', () => {
   });
 
   it('ends the spinner of a failed first load with the no-offers text', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/lookups/packages', { status: 500, raw: 'down' });
+    failPath('lookups/packages', { status: 500, raw: 'down' });
     await open();
     expect(screen.getByTestId('offers-empty')).toBeOnTheScreen();
   });
@@ -135,7 +130,7 @@ describe('OfferScreen address sheet', () => {
     await open();
     await press('offer-order-offer-3');
     await press('offer-sheet-continue-902');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ChooseOffer');
+    expect(currentRoute()).toBe('ChooseOffer');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       data: { DistrictId: null, value: expect.objectContaining({ PackageId: 'offer-3' }), addresslist: expect.objectContaining({ ContactAddressId: '902' }) },
     });
@@ -166,7 +161,7 @@ describe('OfferScreen address sheet', () => {
     await press('offer-sheet-add');
     await act(() => navigationRef.goBack());
     await flush();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('OfferScreen');
+    expect(currentRoute()).toBe('OfferScreen');
     expect(screen.queryByTestId('offer-address-sheet')).toBeNull();
     await press('offer-order-offer-1');
     expect(screen.getByTestId('offer-sheet-view-more')).toBeOnTheScreen();
@@ -182,7 +177,7 @@ describe('OfferScreen address sheet', () => {
     await press('offer-sheet-view-more');
     expect(sheetCards()).toEqual([]);
     await press('offer-sheet-add');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress');
+    expect(currentRoute()).toBe('AddAddress');
     expect(store.getState().addresssendit).toEqual({
       data: { DistrictId: '', value: expect.objectContaining({ PackageId: 'offer-4' }), addresslist: [] },
       ScreenName: 'ChooseOffer',
@@ -195,7 +190,7 @@ describe('OfferScreen address sheet', () => {
     await press('offer-order-offer-1');
     await press('offer-sheet-view-more');
     const loads = requestsTo('lookups/packages').length;
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { delayMs: 200 });
+    failPath('profile/DeleteAddress', { delayMs: 200 });
     await startPress('offer-sheet-delete-900');
     await flush(50);
     expect(screen.getByTestId('offer-sheet-loading')).toBeOnTheScreen();
