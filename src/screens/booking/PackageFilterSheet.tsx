@@ -1,5 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../components/RadioButton';
 import { CloseButton } from '../../icons/CloseButton';
@@ -9,6 +9,7 @@ import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { filterOptions } from './filterOptions';
 import type { PackageFilter } from './PackageFilter';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 type Props = {
   selectedFilters: PackageFilter;
@@ -31,10 +32,6 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
       return true;
     });
   }, [open]);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
-    [],
-  );
   return (
     <BottomSheet
       ref={sheet}
@@ -42,11 +39,11 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
       snapPoints={[340]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheet}
       onChange={(index) => setOpen(index >= 0)}
     >
-      <BottomSheetView testID="filter-sheet" style={styles.content}>
+      <BottomSheetView testID="filter-sheet" style={styles.content} role="dialog" aria-modal={open}>
         <View style={styles.top}>
           <Text style={styles.title}>{strings.Cleaning_screen_filters}</Text>
           <Pressable testID="filter-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => sheet.current?.close()} style={styles.close}>
