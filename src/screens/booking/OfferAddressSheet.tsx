@@ -1,16 +1,16 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddressSheetCard } from '../../components/AddressSheetCard';
 import { DropDown } from '../../icons/DropDown';
 import { ProfileArrowUp } from '../../icons/ProfileArrowUp';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
-import { hardwareBack } from '../../platform/hardwareBack';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { useSheetBackKey } from '../../components/useSheetBackKey';
 
 export const compactHeight = 280;
 export const expandedHeight = 700;
@@ -59,14 +59,7 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
     props.onClosed();
   }, [props]);
 
-  useEffect(() => {
-    if (!open) return;
-    // the back key closes the open sheet first
-    return hardwareBack.listen(() => {
-      sheet.current?.close();
-      return true;
-    });
-  }, [open]);
+  useSheetBackKey(open, sheet);
 
 
   const shown = compact ? (selected ? [selected] : []) : addresses;

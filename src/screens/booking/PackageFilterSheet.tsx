@@ -1,15 +1,15 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../components/RadioButton';
 import { CloseButton } from '../../icons/CloseButton';
 import { strings } from '../../i18n/strings';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { filterOptions } from './filterOptions';
 import type { PackageFilter } from './PackageFilter';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { useSheetBackKey } from '../../components/useSheetBackKey';
 
 type Props = {
   selectedFilters: PackageFilter;
@@ -24,14 +24,7 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
-  useEffect(() => {
-    if (!open) return;
-    // the back key closes the open sheet alone
-    return hardwareBack.listen(() => {
-      sheet.current?.close();
-      return true;
-    });
-  }, [open]);
+  useSheetBackKey(open, sheet);
   return (
     <BottomSheet
       ref={sheet}
