@@ -1,5 +1,4 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { layoutDirection } from '../platform/layoutDirection';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
 import { PaddedPressable } from './PaddedPressable';
@@ -12,7 +11,7 @@ export function ScreenHeader({ title, onBackbutton }: Props) {
     <View style={styles.row}>
       <View style={styles.arrowArea}>
         <PaddedPressable accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={onBackbutton}>
-          <BackArrow rtl={layoutDirection.isRTL()} />
+          <BackArrow />
         </PaddedPressable>
       </View>
       <View style={styles.titleArea}>
