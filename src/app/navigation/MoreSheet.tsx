@@ -2,10 +2,10 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { strings } from '../../i18n/strings';
 import { Fonts } from '../../theme/Fonts';
 import { moreShortcuts, type MoreShortcut } from './moreShortcuts';
-import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 type Props = { open: boolean; onShortcut: (shortcut: MoreShortcut) => void; onClosed: () => void };
 

@@ -124,7 +124,7 @@ describe('Addresslist', () => {
   it('reloads after a failed delete too, and the address stays current', async () => {
     const { store } = await open();
     await keyValue.setItem('GetUserAddressId', '901');
-    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    await store.dispatch(setaddresslist(seededCustomer.UserId, store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
     failPath('profile/DeleteAddress', { status: 500, raw: 'error' });
     await fireEvent.press(screen.getByTestId('address-delete-901'));

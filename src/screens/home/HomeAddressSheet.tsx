@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { backKey } from '../../platform/backKey';
 import { RBSheetModel } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
@@ -9,7 +10,6 @@ import { useAppStore } from '../../state/useAppStore';
 import { vs } from '../../theme/scaling';
 import { AddressPickerSheet } from './AddressPickerSheet';
 import type { HomeNavigation } from './HomeNavigation';
-import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 export type HomeAddressSheetHandle = { open(): void; close(): void };
 
