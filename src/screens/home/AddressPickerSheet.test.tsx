@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedOffers, seedProfessions } from '../../../sandbox/lookupSeed';
 import type { SavedAddress } from '../../../sandbox/SandboxState';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
+import { backKey } from '../../platform/backKey';
 import { keyValue } from '../../platform/keyValue';
 import { linkOpener } from '../../platform/linkOpener';
 import type { AppStore } from '../../state/createAppStore';
@@ -108,6 +109,16 @@ describe('the Home address sheet', () => {
     expect(screen.queryByTestId('sheet-view-more')).toBeNull();
     expect(screen.queryByTestId('sheet-add')).toBeNull();
     expect(stateOf(signedIn.store).Rbsheetmodelshow).toBe(true);
+  });
+
+  it('the back key closes the open sheet', async () => {
+    const subscribe = jest.spyOn(backKey, 'subscribe');
+    await openSheet();
+    const handler = subscribe.mock.calls.at(-1)![0];
+    await act(async () => {
+      expect(handler()).toBe(true);
+    });
+    expect(screen.queryByTestId('address-sheet')).toBeNull();
   });
 
   it('a sheet left expanded opens compact next time', async () => {

@@ -166,6 +166,14 @@ describe('Home for a signed-in customer', () => {
     expect(screen.queryByTestId('offer-carousel')).toBeNull();
   });
 
+  it('a failed professions load ends the placeholder of the long-term tab', async () => {
+    failPath('lookups/professions', { status: 500, raw: 'error' });
+    await openSignedIn();
+    await press('home-tab-longterm');
+    expect(screen.queryByTestId('professions-loading')).toBeNull();
+    expect(screen.queryByTestId(/^profession-/)).toBeNull();
+  });
+
   it('an empty professions reply leaves only the heading of the long-term tab', async () => {
     testSandbox.state.professions = [];
     await openSignedIn();
@@ -206,6 +214,14 @@ describe('Home for a signed-in customer', () => {
     expect(screen.getByTestId('profession-0')).toBeTruthy();
     expect(requestsTo('lookups/cities')).toHaveLength(1);
     expect(requestsTo('lookups/professions')).toHaveLength(1);
+  });
+
+  it('with no customer id stored, asks for the cities alone', async () => {
+    const store = createTestStore();
+    await renderApp('TabNavigation', store);
+    await flush();
+    expect(requestsTo('lookups/cities')).toHaveLength(1);
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(0);
   });
 
   it('the bell opens the notifications', async () => {
