@@ -24,7 +24,16 @@ export type PackageFilterSheetHandle = { open(): void };
 export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(function PackageFilterSheet({ selectedFilters, filterHandler, onApply }, ref) {
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open() {
+        setOpen(true);
+        sheet.current?.snapToIndex(0);
+      },
+    }),
+    [],
+  );
   useSheetBackKey(open, sheet);
   return (
     <SheetLayer open={open}>
@@ -36,7 +45,7 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
         enablePanDownToClose
         backdropComponent={SheetBackdrop}
         backgroundStyle={styles.sheet}
-        onChange={(index) => setOpen(index >= 0)}
+        onClose={() => setOpen(false)}
       >
         <BottomSheetView testID="filter-sheet" style={styles.content} role="dialog">
           <View style={styles.top}>
