@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
+import { seedOffers } from '../sandbox/lookupSeed';
 import { seededCustomer } from '../sandbox/seed';
 import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
@@ -43,8 +44,9 @@ async function standInParams(page: Page, route: string): Promise<Record<string, 
   return JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
 }
 
-async function backToHome(page: Page, route: string): Promise<void> {
-  await press(page, page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'back' }));
+/** Back from a booking screen by its header arrow. */
+async function backToHome(page: Page): Promise<void> {
+  await press(page, page.getByRole('button', { name: 'back' }));
   await page.getByTestId('home-screen').waitFor();
 }
 
@@ -102,19 +104,20 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.deepEqual(await openedLinks(page), [`whatsapp://send?text=${encodeURIComponent(message)}`]);
       await keepScreenshot(page, `home-sheet-${language}`);
       await press(page, 'sheet-continue-900');
-      const cleaning = await standInParams(page, 'CleaningScreen');
-      assert.equal(cleaning.servicetype, 'Cleaning Service');
-      assert.equal((cleaning.data as { ContactAddressId?: string }).ContactAddressId, '900');
-      await backToHome(page, 'CleaningScreen');
+      // the whole service presets every filter to "all", so all six offers show
+      await page.getByTestId('filter-chip-levelService').getByText(text(language, 'Cleaning_screen', 'all')).waitFor();
+      assert.equal(await page.getByTestId('offers-tab').getByTestId(/^offer-card-offer-\d$/).count(), 6);
+      await checkScreen(page);
+      await backToHome(page);
       assert.equal(await page.getByTestId('home-header-address').textContent(), '12214 Home Riyadh');
 
       await press(page, 'offer-order-offer-2');
       await sheetShown(page);
       await press(page, 'sheet-continue-900');
-      const offer = (await standInParams(page, 'ChooseOffer')).data as { value: { PackageId: string }; addresslist: { ContactAddressId: string } };
-      assert.equal(offer.value.PackageId, 'offer-2');
-      assert.equal(offer.addresslist.ContactAddressId, '900');
-      await backToHome(page, 'ChooseOffer');
+      const [, offer] = seedOffers();
+      await page.getByTestId('choose-offer-package').getByText(language === 'en' ? offer.EnglishName : offer.Name, { exact: true }).waitFor();
+      await checkScreen(page);
+      await backToHome(page);
 
       await press(page, 'home-tab-longterm');
       await press(page, 'profession-1');

@@ -1,5 +1,7 @@
-import { freshGatewayState } from './gateway/GatewayState';
+import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
 import { accountRoutes } from './routes/accountRoutes';
+import { bookingRoutes } from './routes/bookingRoutes';
+import { freshGatewayState } from './gateway/GatewayState';
 import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
@@ -44,6 +46,9 @@ function freshState(): SandboxState {
     cities: seedCities(),
     addresses: seedAddresses(),
     nextId: 1000,
+    workers: seedWorkers(),
+    noWorkerWeekdays: seedNoWorkerWeekdays(),
+    contracts: new Map(),
     offers: seedOffers(),
     packages: seedPackages(),
     services: seedServices(),
@@ -100,6 +105,7 @@ export function createSandbox(): Sandbox {
         ...termsPageRoutes,
         ...profileRoutes,
         ...mapRoutes,
+        ...bookingRoutes,
         ...lookupRoutes,
         ...gatewayControlRoutes,
         ...gatewayRoutes,

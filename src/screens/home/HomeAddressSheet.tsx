@@ -56,6 +56,7 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
     });
   }, [open, close]);
 
+
   return (
     <SheetLayer open={open}>
       <BottomSheet
