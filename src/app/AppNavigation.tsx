@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { exposeNavigationForTests } from './navigation/exposeNavigationForTests';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 
 type Props = { initialRouteName?: keyof RootStackParamList };
 

@@ -7,7 +7,7 @@ import { linkOpener } from '../platform/linkOpener';
 import { storedCredentials } from '../session/storedCredentials';
 import type { appState as appStateDouble } from '../testing/appStateDouble';
 import { renderApp } from '../testing/renderApp';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { flush } from '../testing/flush';
 
 jest.mock('../platform/deviceInfo', () => {

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { AppStatusBar } from '../components/AppStatusBar';
 import { applyEnvironment } from '../config/applyEnvironment';
 import { SplashLogoPill } from './SplashLogoPill';
@@ -15,10 +14,10 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { startTokenRenewal } from '../session/startTokenRenewal';
 import { storedCredentials } from '../session/storedCredentials';
 import { tokenStep } from '../session/tokenStep';
-import type { AppStore } from '../state/createAppStore';
+import { useAppStore } from '../state/useAppStore';
 import { isStoreLink } from './isStoreLink';
-import type { RootScreenProps } from './navigation/RootScreenProps';
-import { resetTo } from './navigation/resetTo';
+import type { RootScreenProps } from '../navigation/RootScreenProps';
+import { resetTo } from '../navigation/resetTo';
 import { UpdateAppModal } from './UpdateAppModal';
 import { versionDecision } from './versionDecision';
 
@@ -26,7 +25,7 @@ export const splashDelayMs = 3000;
 
 /** First screen of every run: remote texts and settings, version check, token, then onwards. */
 export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [modelversion, setModelversion] = useState(false);
   const [modelCancel, setModelCancel] = useState(false);
   const AppURLLink = useRef<unknown>('');

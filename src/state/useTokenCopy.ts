@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppState } from './AppState';
+import { useAppDispatch } from './useAppDispatch';
+import { useAppSelector } from './useAppSelector';
 import { getToken } from './storeActions';
 
 export const tokenCopyDelayMs = 500;
 
 /** Copies a newly issued token into `jwttoken` half a second after it arrives, as connected screens do. */
 export function useTokenCopy(): void {
-  const reply = useSelector((state: AppState) => state.getzvbtoken);
-  const dispatch = useDispatch();
+  const reply = useAppSelector((state) => state.getzvbtoken);
+  const dispatch = useAppDispatch();
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {

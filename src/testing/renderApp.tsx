@@ -3,7 +3,7 @@ import { create } from 'axios';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from '../app/AppNavigation';
-import type { RootStackParamList } from '../app/navigation/RootStackParamList';
+import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { DropdownBannerHost } from '../components/DropdownBannerHost';
 import { Constant } from '../config/Constant';
 import { createAppStore, type AppStore } from '../state/createAppStore';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screens } from '../../screens/screens';
-import type { DashboardStackParamList } from './DashboardStackParamList';
+import type { DashboardStackParamList } from '../../navigation/DashboardStackParamList';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screens } from '../../screens/screens';
 import { Splashscreen } from '../Splashscreen';
-import type { RootStackParamList } from './RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 

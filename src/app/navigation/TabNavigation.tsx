@@ -2,23 +2,22 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { InvoiceScreen } from '../../components/InvoiceScreen';
 import type { IconProps } from '../../icons/IconProps';
 import { Icons } from '../../icons/Icons';
 import { strings } from '../../i18n/strings';
 import { screens } from '../../screens/screens';
-import type { AppState } from '../../state/AppState';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { DashboardStack } from './DashboardStack';
 import { MoreSheet } from './MoreSheet';
 import { MoreTabButton } from './MoreTabButton';
 import type { MoreShortcut } from './moreShortcuts';
-import type { RootScreenProps } from './RootScreenProps';
-import { resetTo } from './resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { shortcutAction } from './shortcutAction';
 import { TabModal, type TabModalForm } from './TabModal';
-import type { TabParamList } from './TabParamList';
+import type { TabParamList } from '../../navigation/TabParamList';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -61,7 +60,7 @@ const barStyle = { height: 62, paddingTop: 4, paddingBottom: 6 };
 
 /** The five tabs with the More sheet and the sign-in / under-construction modal. */
 export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) {
-  const store = useStore<AppState>();
+  const store = useAppStore();
   const sheet = useRef<BottomSheet>(null);
   const [modalShown, setModalShown] = useState(false);
   const [modalForm, setModalForm] = useState<TabModalForm>('login-required');

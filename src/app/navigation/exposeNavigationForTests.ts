@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 /**
  * In a browser-test build only, lets the tests open a route directly: some routes are reached

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { renderApp } from '../../testing/renderApp';
 
 const switches = ['biometrics-face', 'biometrics-pin', 'biometrics-fingerprint'];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { BackButton } from '../../icons/BackButton';
 import { strings } from '../../i18n/strings';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { Eye } from '../../icons/Eye';
@@ -10,7 +9,7 @@ import { strings } from '../../i18n/strings';
 import { alertDialog } from '../../platform/alertDialog';
 import { keyValue } from '../../platform/keyValue';
 import { storedCredentials } from '../../session/storedCredentials';
-import type { AppStore } from '../../state/createAppStore';
+import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
@@ -24,7 +23,7 @@ import { ShadowHeader } from './ShadowHeader';
 
 /** Replaces the signed-in customer's password. */
 export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [currentpassword, setCurrentpassword] = useState('');
   const [newpassword, setNewpassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');

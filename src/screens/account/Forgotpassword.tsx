@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { SigninArrow } from '../../icons/SigninArrow';
 import { strings } from '../../i18n/strings';

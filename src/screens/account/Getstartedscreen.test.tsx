@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { strings } from '../../i18n/strings';
 import { translations } from '../../i18n/translations';

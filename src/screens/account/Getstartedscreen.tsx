@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { SplashLogo } from '../../icons/SplashLogo';
 import { SplashScreenArrow } from '../../icons/SplashScreenArrow';

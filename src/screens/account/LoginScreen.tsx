@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { LabeledTextField } from '../../components/LabelledTextField';
 import { strings } from '../../i18n/strings';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
-import type { AppStore } from '../../state/createAppStore';
+import { useAppStore } from '../../state/useAppStore';
 import type { Credentials } from '../../state/records/Credentials';
 import { loginUser, setSkipdata } from '../../state/storeActions';
 import { Colors } from '../../theme/Colors';
@@ -16,7 +15,7 @@ import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { isSignInText } from './isSignInText';
 import { LanguagePill } from './LanguagePill';
-import { openSession } from './openSession';
+import { openSession } from '../../session/openSession';
 import { passwordRefusal } from './passwordRefusal';
 import { signInFailure } from './signInFailure';
 import { TermsLine } from './TermsLine';
@@ -24,7 +23,7 @@ import { TermsPolicyModal } from './TermsPolicyModal';
 
 /** Sign-in with mobile number or national ID and password, or guest entry. */
 export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const dispatch = store.dispatch;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

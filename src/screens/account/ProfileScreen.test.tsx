@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testSandbox } from '../../../sandbox/testSandbox';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { settings } from '../../config/settings';
 import { loadTexts } from '../../i18n/loadTexts';
 import { switchLanguage } from '../../i18n/switchLanguage';

@@ -1,9 +1,8 @@
 import axios from 'axios';
 import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { BackArrow } from '../../components/BackArrow';
 import { Constant } from '../../config/Constant';
 import { settings } from '../../config/settings';
@@ -21,8 +20,8 @@ import { switchLanguage } from '../../i18n/switchLanguage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValue } from '../../platform/keyValue';
 import { linkOpener } from '../../platform/linkOpener';
-import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -31,7 +30,7 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { EditProfileModal } from './EditProfileModal';
 import { LanguagePanel } from './LanguagePanel';
 import { showProfileBanner } from './showProfileBanner';
-import { signOut } from './signOut';
+import { signOut } from '../../session/signOut';
 import { useProfileForm } from './useProfileForm';
 
 export const deletionNoticeMs = 3000;
@@ -49,8 +48,8 @@ type DeletionReply = { Code?: unknown; Message?: unknown };
 
 /** The customer's name and number, the account menu, language, log-out and account deletion. */
 export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) {
-  const store = useStore() as AppStore;
-  const skipdata = useSelector((state: AppState) => state.skipdata);
+  const store = useAppStore();
+  const skipdata = useAppSelector((state) => state.skipdata);
   useTokenCopy();
   const profile = useProfileForm(store);
   const [Language, setLanguage] = useState<string | null>(null);

@@ -12,9 +12,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
 import { Eye } from '../../icons/Eye';
 import { EyeOff } from '../../icons/EyeOff';
@@ -22,7 +21,7 @@ import { SigninArrow } from '../../icons/SigninArrow';
 import { strings } from '../../i18n/strings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { pushMessaging } from '../../platform/pushMessaging';
-import type { AppStore } from '../../state/createAppStore';
+import { useAppStore } from '../../state/useAppStore';
 import type { Credentials } from '../../state/records/Credentials';
 import { setSkipdata, signinUser } from '../../state/storeActions';
 import { Fonts } from '../../theme/Fonts';
@@ -34,7 +33,7 @@ import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { LanguagePill } from './LanguagePill';
 import { nationalIdCheck } from './nationalIdCheck';
-import { openSession } from './openSession';
+import { openSession } from '../../session/openSession';
 import { passwordRefusal } from './passwordRefusal';
 import { TermsLine } from './TermsLine';
 import { TermsPolicyModal } from './TermsPolicyModal';
@@ -47,7 +46,7 @@ const alreadyRegistered = 'Username or NationalID already exist in Halvor System
 
 /** Registers a new customer and signs them in, or lets them go on as a guest. */
 export function Signup({ navigation }: RootScreenProps<'Signup'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const dispatch = store.dispatch;
   const [name, setName] = useState('');
   const [fullname, setFullname] = useState('');

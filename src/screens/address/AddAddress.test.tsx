@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { testSandbox } from '../../../sandbox/testSandbox';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Constant } from '../../config/Constant';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';

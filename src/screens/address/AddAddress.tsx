@@ -1,8 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { BackArrow } from '../../components/BackArrow';
 import { dropdownBanner } from '../../components/dropdownBanner';
@@ -16,7 +15,7 @@ import { mapServices } from '../../platform/mapServices';
 import type { PlacePrediction } from '../../platform/mapServices/types';
 import { MapSurface } from '../../platform/mapView';
 import type { MapCoordinate, MapMarkerSpec, MapSurfaceHandle } from '../../platform/mapView/types';
-import type { AppStore } from '../../state/createAppStore';
+import { useAppStore } from '../../state/useAppStore';
 import type { CityOption } from '../../state/records/CityOption';
 import { gettingCities, setAddaddress, setaddresslist, setcurrentaddress } from '../../state/storeActions';
 import { useTokenCopy } from '../../state/useTokenCopy';
@@ -63,7 +62,7 @@ const showError = (message: string) => dropdownBanner.show({ type: 'error', titl
 
 /** Puts a delivery address on the map, completes it and saves it as the current address. */
 export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const dispatch = store.dispatch;
   useTokenCopy();
   const [form, setForm] = useState(emptyForm);

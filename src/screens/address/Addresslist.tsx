@@ -1,13 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
-import type { AppStore } from '../../state/createAppStore';
+import { useAppStore } from '../../state/useAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setAddressSend, setaddresslist, setdeleteAddress } from '../../state/storeActions';
 import { useTokenCopy } from '../../state/useTokenCopy';
@@ -19,7 +18,7 @@ import { AddressCard } from './AddressCard';
 
 /** The signed-in customer's saved addresses, newest first, with delete and add. */
 export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const dispatch = store.dispatch;
   useTokenCopy();
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);

@@ -1,10 +1,10 @@
-import { keyValue } from '../../platform/keyValue';
-import { startTokenRenewal } from '../../session/startTokenRenewal';
-import { storedCredentials } from '../../session/storedCredentials';
-import { tokenStep } from '../../session/tokenStep';
-import type { AppStore } from '../../state/createAppStore';
-import type { Credentials } from '../../state/records/Credentials';
-import { AddFirebasetokenapi, setSkipdata } from '../../state/storeActions';
+import { keyValue } from '../platform/keyValue';
+import { startTokenRenewal } from './startTokenRenewal';
+import { storedCredentials } from './storedCredentials';
+import { tokenStep } from './tokenStep';
+import type { AppStore } from '../state/createAppStore';
+import type { Credentials } from '../state/records/Credentials';
+import { AddFirebasetokenapi, setSkipdata } from '../state/storeActions';
 
 type Session = { userId: string | number; credentials: Credentials; pushToken: string };
 

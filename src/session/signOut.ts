@@ -1,7 +1,7 @@
-import { keyValue } from '../../platform/keyValue';
-import { storedCredentials } from '../../session/storedCredentials';
-import type { AppStore } from '../../state/createAppStore';
-import { getToken, setClearaddress, setcurrentaddress } from '../../state/storeActions';
+import { keyValue } from '../platform/keyValue';
+import { storedCredentials } from './storedCredentials';
+import type { AppStore } from '../state/createAppStore';
+import { getToken, setClearaddress, setcurrentaddress } from '../state/storeActions';
 
 /** Ends the customer's sign-in on this device, for log-out and account deletion. */
 export const signOut = {

@@ -1,8 +1,8 @@
-import { keyValue } from '../../platform/keyValue';
-import { storedCredentials } from '../../session/storedCredentials';
-import type { CustomerAddress } from '../../state/records/CustomerAddress';
-import { getToken, setSkipdata } from '../../state/storeActions';
-import { createTestStore } from '../../testing/renderApp';
+import { keyValue } from '../platform/keyValue';
+import { storedCredentials } from './storedCredentials';
+import type { CustomerAddress } from '../state/records/CustomerAddress';
+import { getToken, setSkipdata } from '../state/storeActions';
+import { createTestStore } from '../testing/renderApp';
 import { signOut } from './signOut';
 
 describe('signOut', () => {

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import type { CustomerAddress } from '../state/records/CustomerAddress';
 import type { TabParamList } from './TabParamList';
 
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
