@@ -1,3 +1,5 @@
+import type { ContractDetails } from '../src/state/records/ContractDetails';
+import type { AvailableWorker } from './booking/seedWorkers';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -56,4 +58,10 @@ export type SandboxState = {
   /** customer id -> the customer's addresses, oldest first */
   addresses: Map<string, SavedAddress[]>;
   nextId: number;
+  /** the workers the availability check lists when someone is free */
+  workers: AvailableWorker[];
+  /** back-end weekday codes (Saturday 1 to Friday 7) on which no worker is free */
+  noWorkerWeekdays: number[];
+  /** customer id -> the customer's hourly contracts, oldest first, as `Nubo/ContractFullDetails` answers each */
+  contracts: Map<string, ContractDetails[]>;
 };

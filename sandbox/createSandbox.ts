@@ -1,4 +1,6 @@
+import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
 import { accountRoutes } from './routes/accountRoutes';
+import { bookingRoutes } from './routes/bookingRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -32,6 +34,9 @@ function freshState(): SandboxState {
     cities: seedCities(),
     addresses: seedAddresses(),
     nextId: 1000,
+    workers: seedWorkers(),
+    noWorkerWeekdays: seedNoWorkerWeekdays(),
+    contracts: new Map(),
   };
 }
 
@@ -65,6 +70,7 @@ export function createSandbox(): Sandbox {
         ...termsPageRoutes,
         ...profileRoutes,
         ...mapRoutes,
+        ...bookingRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();

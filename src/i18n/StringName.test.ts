@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { moreShortcuts } from '../app/navigation/moreShortcuts';
+import { appTexts } from './appTexts';
 import { namesOutsideTable } from './StringName';
 import { translations } from './translations';
 
@@ -28,8 +29,12 @@ describe('text names the app reads', () => {
     expect(read.size).toBeGreaterThan(10);
   });
 
-  it.each([...read].sort())('%s is in the built-in table or known to be outside it', (name) => {
-    expect(tableNames.has(name) || (namesOutsideTable as readonly string[]).includes(name)).toBe(true);
+  it.each([...read].sort())('%s is in the built-in table, known to be outside it or the app’s own', (name) => {
+    expect(tableNames.has(name) || (namesOutsideTable as readonly string[]).includes(name) || name in appTexts).toBe(true);
+  });
+
+  it.each(Object.keys(appTexts))('the app’s own %s is not in the built-in table', (name) => {
+    expect(tableNames.has(name)).toBe(false);
   });
 
   it('counts 39 sections and 967 keys in the built-in table', () => {

@@ -1,3 +1,4 @@
+import type { appTexts } from './appTexts';
 import type { translations } from './translations';
 
 type Table = typeof translations;
@@ -44,4 +45,4 @@ export const namesOutsideTable = [
 type NameOutsideTable = (typeof namesOutsideTable)[number];
 
 /** Every text name a screen may read from `strings`. */
-export type StringName = TableName | NameOutsideTable;
+export type StringName = TableName | NameOutsideTable | keyof typeof appTexts;

@@ -43,6 +43,15 @@ describe('loadTexts', () => {
     expect(strings['biometrics' as 'Profile_screen_error']).toBe('');
   });
 
+  it('reads the app’s own text in the language loaded, unless the table supplies the name', () => {
+    loadTexts(table, 'ar');
+    expect(strings.noreply_notice_title).toBe('لا يوجد رد');
+    loadTexts(table, 'en');
+    expect(strings.noreply_notice_title).toBe('No answer');
+    loadTexts(JSON.stringify({ noreply_notice: { title: { en: 'Offline' } } }), 'en');
+    expect(strings.noreply_notice_title).toBe('Offline');
+  });
+
   it('ignores setLanguage for a language the loaded content does not hold', () => {
     loadTexts(table, 'ar');
     strings.setLanguage('en');

@@ -1,3 +1,4 @@
+import { appTexts } from './appTexts';
 import type { StringName } from './StringName';
 
 export type LanguageCode = 'en' | 'ar';
@@ -23,11 +24,14 @@ const container: Container = {
   },
 };
 
-/** The texts of the language in force, read as `strings.<section>_<key>`; a missing name reads empty. */
+/**
+ * The texts of the language in force, read as `strings.<section>_<key>`; a name the loaded table
+ * lacks reads the app's own text, else empty.
+ */
 export const strings = new Proxy(container, {
   get(target, name) {
     if (name === 'setLanguage' || name === 'setContent') return target[name];
     if (typeof name !== 'string') return undefined;
-    return content[inForce]?.[name] ?? '';
+    return content[inForce]?.[name] ?? (appTexts as Partial<Record<string, Record<LanguageCode, string>>>)[name]?.[inForce] ?? '';
   },
 }) as Container & Readonly<Record<StringName, string>>;

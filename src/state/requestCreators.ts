@@ -1,6 +1,6 @@
 import { buildQuery } from './buildQuery';
-import { headerValue } from './headerValue';
 import { requestCatalogue } from './requestCatalogue';
+import { requestHeaders } from './requestHeaders';
 import type { RequestRow } from './requestRow';
 import type { HttpRequest, RequestAction } from './requestTypes';
 
@@ -14,7 +14,7 @@ function buildAction<Args extends unknown[]>(row: RequestRow<string, Args>, args
   const query = parts.query ? buildQuery(parts.query) : '';
   const request: HttpRequest = { method: row.method, url: query ? `${row.path}?${query}` : row.path };
   if ('body' in parts) request.data = parts.body;
-  if (row.headers) request.headers = Object.fromEntries(row.headers.map((name) => headerValue(name, parts.token ?? '')));
+  if (row.headers) request.headers = requestHeaders(row.headers, parts.token ?? '');
   if (row.validateStatus) request.validateStatus = row.validateStatus;
   return { type: `${row.name}/LOAD`, payload: { request } };
 }

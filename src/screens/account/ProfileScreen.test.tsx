@@ -15,6 +15,7 @@ import { signedInStore } from '../../testing/signedInStore';
 import { deletionNoticeMs } from './ProfileScreen';
 import { flush } from '../../testing/flush';
 import { requestsTo } from '../../testing/requestsTo';
+import { startPress } from '../../testing/startPress';
 
 jest.mock('../../i18n/switchLanguage', () => ({ switchLanguage: jest.fn(async () => {}) }));
 
@@ -192,13 +193,20 @@ describe('ProfileScreen account deletion', () => {
     expect(requestsTo('profile/DeleteUser')).toHaveLength(1);
   });
 
-  it('an error status shows nothing and leaves the dialog open for another try', async () => {
-    testSandbox.state.faults.set(deletePath, { status: 500, raw: 'error' });
+  test.each([
+    ['an error status', { status: 500, raw: 'error' }, 0],
+    ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
+    ['no reply within the time-out', { hang: true }, 20000],
+  ])('%s shows the no-answer notice and leaves the dialog open for another try', async (_case, fault, wait) => {
+    testSandbox.state.faults.set(deletePath, fault);
     await openSignedIn();
     await press('profile-row-delete');
-    await press('profile-delete-dialog-confirm');
+    // the handler waits for a reply that may never come
+    await startPress('profile-delete-dialog-confirm');
+    await flush(wait);
     expect(screen.getByTestId('profile-delete-dialog')).toBeTruthy();
-    expect(screen.queryByTestId('banner-error')).toBeNull();
+    expect(screen.getByTestId('banner-error')).toHaveTextContent('No answerWe could not reach the service. Please try again.✕');
+    expect(await keyValue.getItem('UserId')).not.toBeNull();
     testSandbox.state.faults.clear();
     await press('profile-delete-dialog-confirm');
     expect(screen.getByTestId('banner-success')).toBeTruthy();

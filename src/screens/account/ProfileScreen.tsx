@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { BackArrow } from '../../components/BackArrow';
-import { Constant } from '../../config/Constant';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { settings } from '../../config/settings';
 import { Editaddress } from '../../icons/Editaddress';
 import { Facebook } from '../../icons/Facebook';
@@ -20,6 +19,7 @@ import { switchLanguage } from '../../i18n/switchLanguage';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { keyValue } from '../../platform/keyValue';
 import { linkOpener } from '../../platform/linkOpener';
+import { directRequest } from '../../state/directRequest';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
@@ -89,15 +89,20 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
     let reply: DeletionReply;
     try {
       const userid = await keyValue.getItem('UserId');
-      const answer = await axios.post<DeletionReply>(
-        `${Constant.baseUrl}/api/profile/DeleteUser?languageId=1`,
-        { userid, DltReason: 3, DltReasonTxt: '' },
-        { headers: { 'Content-type': 'application/json', Authorization: `Bearer ${store.getState().jwttoken}` }, timeout: 20000 },
-      );
-      reply = answer.data ?? {};
+      const answer = await directRequest({
+        method: 'POST',
+        path: 'api/profile/DeleteUser',
+        query: [['languageId', 1]],
+        body: { userid, DltReason: 3, DltReasonTxt: '' },
+        headers: ['Content-Type', 'Authorization'],
+        token: store.getState().jwttoken,
+      });
+      if (answer.data === null || typeof answer.data !== 'object') throw new Error('The reply is not a JSON object');
+      reply = answer.data;
     } catch {
-      // no answer: the dialog stays open for another try
+      // no usable answer: the dialog stays open for another try
       deleting.current = false;
+      showNoReplyBanner();
       return;
     }
     setDialog(null);

@@ -1,0 +1,7 @@
+import type { LanguageCode } from './strings';
+
+/** The app's own texts that the message table lacks, in both languages; a remote table may still replace them. */
+export const appTexts = {
+  noreply_notice_title: { en: 'No answer', ar: 'لا يوجد رد' },
+  noreply_notice_message: { en: 'We could not reach the service. Please try again.', ar: 'تعذر الوصول إلى الخدمة. يرجى المحاولة مرة أخرى.' },
+} as const satisfies Record<string, Record<LanguageCode, string>>;
