@@ -1,6 +1,7 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
+import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -71,6 +72,7 @@ export function createSandbox(): Sandbox {
         ...profileRoutes,
         ...mapRoutes,
         ...bookingRoutes,
+        ...contractDetailsRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();

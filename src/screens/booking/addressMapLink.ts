@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 
-type MapPoint = Pick<CustomerAddress, 'Latitude' | 'Longitude' | 'ExtraInformation'>;
+type MapPoint = Partial<Pick<CustomerAddress, 'Latitude' | 'Longitude' | 'ExtraInformation'>>;
 
 const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
 
