@@ -6,7 +6,8 @@ import { BackArrow } from './BackArrow';
 
 type Props = {
   title: string;
-  onBackbutton: () => void;
+  /** without it the row has no back arrow */
+  onBackbutton?: () => void;
   /** drawn after the title, at the row's end (the booking countdown) */
   children?: ReactNode;
 };
@@ -16,9 +17,11 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.arrowArea}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton} style={styles.arrow}>
-          <BackArrow rtl={layoutDirection.isRTL()} />
-        </Pressable>
+        {onBackbutton ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton} style={styles.arrow}>
+            <BackArrow rtl={layoutDirection.isRTL()} />
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.titleArea}>
         <Text style={styles.title}>{title}</Text>

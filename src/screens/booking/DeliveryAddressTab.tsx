@@ -4,7 +4,6 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { CustomerProfile } from '../../state/records/CustomerProfile';
 import type { HourlyContract } from '../../state/records/HourlyContract';
-import type { SummaryPageName } from '../../state/records/SummaryPageName';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { expectedArrivalText } from './expectedArrivalText';
 import { MapLinkButton } from './MapLinkButton';
@@ -12,7 +11,7 @@ import { shownValue } from './shownValue';
 import { SummaryCard, type SummaryRow } from './SummaryCard';
 
 type Props = {
-  pageName: SummaryPageName | string;
+  pageName: string;
   userData: CustomerProfile | undefined;
   /** the address of an hourly contract; absent for a paid order whose address is gone */
   addressdata: Partial<CustomerAddress> | undefined;

@@ -1,17 +1,17 @@
-import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../i18n/strings';
-import { TermCondtions } from '../../icons/TermCondtions';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { expectedArrivalText } from './expectedArrivalText';
 import { formatDisplayDate } from './formatDisplayDate';
+import { packageTerms } from './packageTerms';
 import { shownValue } from './shownValue';
 import { SummaryCard, type SummaryRow } from './SummaryCard';
+import { TermsIconButton } from './TermsIconButton';
 
 type Props = {
   orderdata: HourlyContract | undefined;
   /** the booked package; only its English terms are looked at */
-  packageoffer: { TermsAndConditionsEnglish?: unknown } | undefined;
+  packageoffer: object | undefined;
   fromBack: boolean;
   OnTermCondtions: () => void;
 };
@@ -45,22 +45,11 @@ function paidRows(contract: HourlyContract | undefined, english: boolean): Summa
 export function OrderSummaryTab({ orderdata, packageoffer, fromBack, OnTermCondtions }: Props) {
   const english = !layoutDirection.isRTL();
   const rows = fromBack ? paidRows(orderdata, english) : unpaidRows(orderdata, english);
-  const terms = packageoffer?.TermsAndConditionsEnglish;
   return (
     <SummaryCard rows={rows} testID={fromBack ? 'summary-order-paid' : 'summary-order'}>
-      {typeof terms === 'string' && terms !== '' ? (
-        <View style={styles.termsCorner}>
-          <Pressable testID="summary-terms-icon" accessibilityRole="button" accessibilityLabel={strings.Summary_screen_termscondition} onPress={OnTermCondtions} style={styles.termsButton}>
-            <TermCondtions width={18} height={18} />
-          </Pressable>
-        </View>
+      {packageTerms(packageoffer, true) !== '' ? (
+        <TermsIconButton testID="summary-terms-icon" label={strings.Summary_screen_termscondition} onPress={OnTermCondtions} />
       ) : null}
     </SummaryCard>
   );
 }
-
-const styles = StyleSheet.create({
-  // a line of its own, so the icon's finger-sized area covers no row
-  termsCorner: { marginTop: 4, marginEnd: -14, marginBottom: -18, alignItems: 'flex-end' },
-  termsButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-});
