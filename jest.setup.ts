@@ -35,3 +35,6 @@ jest.mock('react-native-maps', () => {
 
 // The phone's secure store is native; tests keep credentials in memory as the browser build does.
 jest.mock('./src/platform/secureCredentials', () => require('./src/platform/secureCredentials/index.web'));
+
+// The phone's SQLite is native; tests run the draft table on the browser's engine.
+jest.mock('./src/platform/todoDatabase', () => ({ DraftStore: require('./src/testing/testDraftStore').DraftStore }));

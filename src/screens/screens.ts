@@ -9,6 +9,7 @@ import { ProfileScreen } from './account/ProfileScreen';
 import { Signup } from './account/Signup';
 import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
+import { Todo } from './booking/Todo';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
 export const screens: Record<string, ComponentType<any>> = {
@@ -27,7 +28,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ChangePassword,
   Wallet: RoutePlaceholder,
   OfferScreen: RoutePlaceholder,
-  Todo: RoutePlaceholder,
+  Todo,
   TicketsScreen: RoutePlaceholder,
   CreateTicket: RoutePlaceholder,
   NotificationScreen: RoutePlaceholder,

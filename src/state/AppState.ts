@@ -16,4 +16,6 @@ export type AppState = Partial<Omit<ReplyFields, 'apiaddresslist' | 'getcities' 
     AddAddressmodelshow: boolean;
     apigetorderpaynow: boolean;
     timer: number;
+    /** the contract whose booking time `timer` counts; null until a countdown is first shown */
+    timercontract: string | number | null;
   };

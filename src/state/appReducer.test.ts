@@ -7,6 +7,7 @@ import {
   API_ADDRESSLIST_SUCCESS,
   API_DELETEADDRESS_SUCCESS,
   API_VERIFICATIONCODE_FAIL,
+  claimTimer,
   setClearaddress,
   setcurrentaddress,
   startTimer,
@@ -61,6 +62,18 @@ describe('appReducer', () => {
     const started = appReducer(initialState, startTimer(600));
     expect(appReducer(started, tickTimer()).timer).toBe(599);
     expect(appReducer(started, timerExpired())).toBe(started);
+  });
+
+  test.each<[string, string | number | null, number, string | number, number]>([
+    ['no contract yet', null, 372, 'c-1', 600],
+    ['another contract', 'c-1', 372, 'c-2', 600],
+    ['the same contract', 'c-1', 372, 'c-1', 372],
+    ['the same contract, its id as a number', '1795', 41, 1795, 41],
+  ])('a countdown claimed with %s: %j at %i seconds, claimed for %j, counts from %i', (_, owner, seconds, contract, expected) => {
+    const before = { ...initialState, timer: seconds, timercontract: owner };
+    const after = appReducer(before, claimTimer(contract));
+    expect(after.timer).toBe(expected);
+    expect(String(after.timercontract)).toBe(String(contract));
   });
 
   it('empties the address list whatever setClearaddress is given', () => {

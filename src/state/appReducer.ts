@@ -54,6 +54,12 @@ function reduceLocal(state: AppState, action: LocalAction): AppState {
       return { ...state, timer: state.timer - 1 };
     case localTypes.timerExpired:
       return state;
+    case localTypes.claimTimer: {
+      // the seconds carry from a booking's summary to its checkout; another contract starts a fresh 600
+      const contract = action.payload.date;
+      if (state.timercontract !== null && String(state.timercontract) === String(contract)) return state;
+      return { ...state, timer: 600, timercontract: contract };
+    }
   }
 }
 

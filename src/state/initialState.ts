@@ -13,6 +13,7 @@ export const initialState: AppState = {
   AddAddressmodelshow: false,
   apigetorderpaynow: false,
   timer: 600,
+  timercontract: null,
   apiaddresslist: [],
   getcities: [],
   apipackageslist: [],

@@ -19,6 +19,7 @@ export const localTypes = {
   startTimer: START_TIMER,
   tickTimer: TICK_TIMER,
   timerExpired: TIMER_EXPIRED,
+  claimTimer: 'claimbookingtimer',
 } as const;
 
 type DateAction<Type extends string, Value> = { type: Type; payload: { date: Value } };
@@ -39,7 +40,8 @@ export type LocalAction =
   | { type: T['GetOrderpaynow']; payload: { data: boolean } }
   | DateAction<T['startTimer'], number>
   | { type: T['tickTimer'] }
-  | { type: T['timerExpired'] };
+  | { type: T['timerExpired'] }
+  | DateAction<T['claimTimer'], string | number>;
 
 const withDate =
   <Type extends string, Value>(type: Type) =>
@@ -61,4 +63,5 @@ export const localCreators = {
   startTimer: withDate<T['startTimer'], number>(localTypes.startTimer),
   tickTimer: () => ({ type: localTypes.tickTimer }),
   timerExpired: () => ({ type: localTypes.timerExpired }),
+  claimTimer: withDate<T['claimTimer'], string | number>(localTypes.claimTimer),
 };

@@ -9,7 +9,7 @@ export { START_TIMER, TICK_TIMER, TIMER_EXPIRED } from './localActions';
 export const {
   setSkipdata, setTodoid, setTodostatus, setAddressSend, setcurrentaddress, setcurrentpackage,
   setChooseService, RBSheetModel, AddaddressModal, setClearaddress, getToken, GetOrderpaynow, startTimer,
-  tickTimer, timerExpired,
+  tickTimer, timerExpired, claimTimer,
 } = localCreators;
 
 export const {
