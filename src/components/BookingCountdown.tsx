@@ -1,9 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
-import type { AppStore } from '../state/createAppStore';
 import { claimTimer, startTimer } from '../state/storeActions';
+import { useAppStore } from '../state/useAppStore';
 import { Colors } from '../theme/Colors';
 
 type Props = {
@@ -38,7 +37,7 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The booking countdown: a ring with minutes and seconds left, counting down from what the store held when first shown. */
 export function BookingCountdown({ stoptimer, handlecalback, contractId }: Props) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   // the ring counts once, from the value it found: later store changes do not restart it
   const [isTimes] = useState(() => {
     const { timer, timercontract } = store.getState();

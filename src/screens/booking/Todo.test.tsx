@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { DraftStore } from '../../platform/todoDatabase';

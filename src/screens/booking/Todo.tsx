@@ -1,9 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RootScreenProps } from '../../app/navigation/RootScreenProps';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import { BackArrow } from '../../components/BackArrow';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { strings } from '../../i18n/strings';
@@ -11,8 +10,8 @@ import { keyValue } from '../../platform/keyValue';
 import { DraftStore } from '../../platform/todoDatabase';
 import type { TodoStep } from '../../platform/todoDatabase/TodoStep';
 import type { TodoTask } from '../../platform/todoDatabase/TodoTask';
-import type { AppStore } from '../../state/createAppStore';
 import { setTodoid, setTodostatus } from '../../state/storeActions';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { readTodoSteps } from './readTodoSteps';
@@ -30,7 +29,7 @@ const readable = (tasks: TodoTask[]): ShownDraft[] =>
 
 /** The unfinished bookings kept on the device, newest first: delete one, or resume it where it stopped. */
 export function Todo({ navigation }: RootScreenProps<'Todo'>) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [todolistarray, setTodolistarray] = useState<ShownDraft[]>([]);
   const [Language, setLanguage] = useState<string | null>(null);
 
