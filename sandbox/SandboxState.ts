@@ -1,5 +1,10 @@
 import type { ContractDetails } from '../src/state/records/ContractDetails';
 import type { AvailableWorker } from './booking/seedWorkers';
+import type { HourlyPackage } from '../src/state/records/HourlyPackage';
+import type { NationalityOption } from '../src/state/records/NationalityOption';
+import type { ProfessionOption } from '../src/state/records/ProfessionOption';
+import type { Service } from '../src/state/records/Service';
+import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -64,4 +69,11 @@ export type SandboxState = {
   noWorkerWeekdays: number[];
   /** customer id -> the customer's hourly contracts, oldest first, as `Nubo/ContractFullDetails` answers each */
   contracts: Map<string, ContractDetails[]>;
+  /** the package lookup: offers (`packageFilter` 2) and regular packages (1) */
+  offers: HourlyPackage[];
+  packages: HourlyPackage[];
+  services: Service[];
+  serviceLevels: ServiceLevel[];
+  workerNationalities: NationalityOption[];
+  professions: ProfessionOption[];
 };

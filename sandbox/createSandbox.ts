@@ -5,7 +5,9 @@ import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
@@ -14,6 +16,7 @@ import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
+import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import type { SandboxReply, SandboxRequest } from './types';
 
@@ -38,6 +41,12 @@ function freshState(): SandboxState {
     workers: seedWorkers(),
     noWorkerWeekdays: seedNoWorkerWeekdays(),
     contracts: new Map(),
+    offers: seedOffers(),
+    packages: seedPackages(),
+    services: seedServices(),
+    serviceLevels: seedServiceLevels(),
+    workerNationalities: seedWorkerNationalities(),
+    professions: seedProfessions(),
   };
 }
 
@@ -66,6 +75,7 @@ export function createSandbox(): Sandbox {
         ...pushRoutes,
         ...crashRoutes,
         ...imageRoutes,
+        ...packagePictureRoutes,
         ...tokenRoutes,
         ...accountRoutes,
         ...termsPageRoutes,
@@ -73,6 +83,7 @@ export function createSandbox(): Sandbox {
         ...mapRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
+        ...lookupRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();

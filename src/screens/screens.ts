@@ -10,10 +10,11 @@ import { Signup } from './account/Signup';
 import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
 import { Todo } from './booking/Todo';
+import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
 export const screens: Record<string, ComponentType<any>> = {
-  HomeScreen: RoutePlaceholder,
+  HomeScreen,
   OrderScreen: RoutePlaceholder,
   DashboardScreen: RoutePlaceholder,
   Invoices: RoutePlaceholder,

@@ -1,19 +1,11 @@
+import type { AssignedWorker } from './AssignedWorker';
 import type { HourlyContract } from './HourlyContract';
+import type { Visit } from './Visit';
 
-/** One visit of a contract; the booking screens read none of its fields. */
-export type Visit = {
-  VisitId: string;
-  /** the visit's number */
-  Name: string;
-  VisitScheduledStartTime: string;
-  VisitVisitStatus: number;
-  VisitShift: number;
-};
-
-/** `Nubo/ContractFullDetails`, and each entry of `Nubo/CustomerContracts`. */
+/** An hourly contract with its visits and workers (`Nubo/ContractFullDetails`, entries of `Nubo/CustomerContracts`). */
 export type ContractDetails = {
   Contract: HourlyContract;
   Visits: Visit[];
-  /** null when no worker is assigned yet */
-  WorkersList: unknown[] | null;
+  /** null while no worker is assigned */
+  WorkersList: AssignedWorker[] | null;
 };

@@ -1,17 +1,17 @@
-type Id = string | number;
-
-/** One hourly-cleaning contract (an order) as the back end returns it. */
+/** One hourly-cleaning contract (an order), as the contract paths return it. */
 export type HourlyContract = {
   ContractId: string;
+  /** the reference shown to the customer */
   ReservationNumber: string;
-  CustomerId: Id;
-  ServiceId: Id;
+  CustomerId: string;
+  ServiceId: string;
   ServiceNameEnglish: string;
   ServiceNameArabic: string;
-  PackageId: Id;
+  PackageId: string;
   PackageNameEnglish: string;
   PackageNameArabic: string;
-  Nationality: Id;
+  /** the service level, an id of the nationalities lookup */
+  Nationality: string;
   NationalityNameEnglish: string;
   NationalityNameArabic: string;
   NumberOfWeeks: number;
@@ -22,33 +22,37 @@ export type HourlyContract = {
   ShiftId: number;
   ArrivalTimeEn: string;
   ArrivalTimeAr: string;
-  /** English name of the visits' weekday */
+  /** English name of the visits' weekday, "Sunday" to "Saturday" */
   SelectedWeekdays: string;
   CreatedDate: string;
   FirstVisitDate: string;
   LastVisitDate: string;
   CustomerName: string;
-  CustomerAddressId: Id;
+  /** the `ContactAddressId` of the address the order uses */
+  CustomerAddressId: string;
   CustomerAddressName: string;
   AddressExtraInformation: string | null;
+  /** the same address text, under the name the order cards read */
   AddressExtraInformations: string;
   ContactName: string | null;
   BuildingNumber: string;
   StreetName: string;
   CityName: string;
-  DistrictId: Id | null;
+  DistrictId: string | null;
   Latitude: number | string;
   Longitude: number | string;
   MapAddress: string;
   /** before VAT, in SAR */
   TotalAmount: number;
+  /** VAT included, in SAR */
   TotalAmountIncludingVat: number;
-  VatPercentage: unknown;
-  /** hourly status code, 1 New */
+  /** readers only test that it is there */
+  VatPercentage?: unknown;
+  /** an hourly status code, 1 New to 14 no answer */
   ContractStatus: number;
   /** the payment transaction given at registration */
   PaymentTransactionId: string;
-  /** the payment transaction a payment must use now */
+  /** the payment transaction a payment must use now: the gateway's merchant reference */
   New_paymentTransaction: string;
   TermsAndConditionsEnglish: string;
   TermsAndConditionsArabic: string;
