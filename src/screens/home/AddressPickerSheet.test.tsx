@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { seedOffers, seedProfessions } from '../../../sandbox/lookupSeed';
 import type { SavedAddress } from '../../../sandbox/SandboxState';
 import { testSandbox } from '../../../sandbox/testSandbox';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { keyValue } from '../../platform/keyValue';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedOffers, seedProfessions, seedServiceLevels } from '../../../sandbox/lookupSeed';
 import { testSandbox } from '../../../sandbox/testSandbox';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { keyValue } from '../../platform/keyValue';

@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TabParamList } from '../../app/navigation/TabParamList';
-import { resetTo } from '../../app/navigation/resetTo';
+import type { TabParamList } from '../../navigation/TabParamList';
+import { resetTo } from '../../navigation/resetTo';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { strings } from '../../i18n/strings';

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/navigation/RootStackParamList';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { AppState } from '../../state/AppState';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 
