@@ -1,4 +1,5 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
+import { seedLongTermContracts } from './longterm/seedLongTermContracts';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
@@ -47,6 +48,7 @@ function freshState(): SandboxState {
     serviceLevels: seedServiceLevels(),
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
+    longTermContracts: seedLongTermContracts(),
   };
 }
 

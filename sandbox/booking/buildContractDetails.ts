@@ -1,4 +1,5 @@
-import type { ContractDetails, Visit } from '../../src/state/records/ContractDetails';
+import type { ContractDetails } from '../../src/state/records/ContractDetails';
+import type { Visit } from '../../src/state/records/Visit';
 import type { HourlyPackage } from '../../src/state/records/HourlyPackage';
 import type { Customer, SavedAddress } from '../SandboxState';
 import { visitDates } from './visitDates';

@@ -68,6 +68,24 @@ describe('the hourly contract details of the sandbox', () => {
   });
 });
 
+describe('the long-term contract details of the sandbox', () => {
+  const longTerm = (contractId: string, token?: string) =>
+    send('GET', 'longterm/GetIndividualContractDetailsByContractId', { query: `contractId=${contractId}&languageId=1`, token });
+  const [seeded] = testSandbox.state.longTermContracts.get(customerId)!;
+
+  it('answers the contract’s own customer with its package, dates and worker', async () => {
+    const { status, body } = await longTerm(seeded.IndividualContract, await tokenOf('0501234567', 'Nubo@2026'));
+    expect(status).toBe(200);
+    expect(body).toEqual(seeded.details);
+    expect(body.Package).toMatchObject({ ContractAmount: 7500, ContractAmountWithVat: 8625 });
+  });
+
+  it('answers nobody else', async () => {
+    expect((await longTerm(seeded.IndividualContract)).status).toBe(401);
+    expect((await longTerm(seeded.IndividualContract, await otherCustomer())).status).toBe(404);
+  });
+});
+
 describe('the contract terms pages of the sandbox', () => {
   test.each([
     ['/terms-condition', 'ltr', 'Hourly cleaning contract terms'],

@@ -15,4 +15,14 @@ export const contractDetailsRoutes: Route[] = [
       return details ? json(details) : noSuchContract();
     },
   },
+  {
+    method: 'GET',
+    path: apiPath('longterm/GetIndividualContractDetailsByContractId'),
+    auth: true,
+    handle({ state, request, customerId }) {
+      const id = request.query.get('contractId');
+      const contract = (state.longTermContracts.get(customerId) ?? []).find((kept) => kept.IndividualContract === id);
+      return contract ? json(contract.details) : noSuchContract();
+    },
+  },
 ];
