@@ -7,7 +7,7 @@ import { keyValue } from '../../platform/keyValue';
 import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { SummaryScreenParams } from '../../state/records/SummaryScreenParams';
-import { claimTimer, startTimer } from '../../state/storeActions';
+import { claimTimer, GetOrderpaynow, startTimer } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { backKey } from '../../testing/backKeyDouble';
 import { renderApp } from '../../testing/renderApp';
@@ -165,6 +165,28 @@ describe('SummaryScreen, hourly', () => {
     await flush();
     expect(routeNames()).toEqual(['TabNavigation']);
     expect(await keyValue.getItem('fromSuccessScreen')).toBeNull();
+  });
+
+  it('summarises an order paid from the Orders screen whose address is gone: no terms icon, no address line, none handed on', async () => {
+    await openSummary(
+      (contract) => ({ pageName: 'offerPage', registeredContractId: contract.NuboContract, Transactionid: contract.PaymentTransactionId, orderData: '2026-12-14T05:00:00' }),
+      (store) => {
+        store.dispatch(GetOrderpaynow(true));
+      },
+    );
+    expect(screen.getByTestId('summary-order')).toBeTruthy();
+    expect(screen.queryByTestId('summary-terms-icon')).toBeNull();
+    await fireEvent.press(screen.getByTestId('summary-tab-1'));
+    expect(within(screen.getByTestId('summary-contact')).getByText('Sara Alqahtani')).toBeTruthy();
+    expect(screen.queryByTestId('summary-map-link')).toBeNull();
+    await acceptTermsAndProceed();
+    expect(checkoutParams()).not.toHaveProperty('addressData');
+    expect(checkoutParams()).toMatchObject({ data: 'Nubo', SarFullAmount: 250 });
+
+    // paid: its one button leads back to the orders
+    await keyValue.setItem('fromSuccessScreen', 'true');
+    await comeBack();
+    expect(screen.getByTestId('summary-leave')).toHaveTextContent('Orders');
   });
 
   it('shows the package terms in an info banner that closes after 5 seconds', async () => {
