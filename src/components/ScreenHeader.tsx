@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { layoutDirection } from '../platform/layoutDirection';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
 
@@ -19,7 +18,7 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
       <View style={styles.arrowArea}>
         {onBackbutton ? (
           <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton} style={styles.arrow}>
-            <BackArrow rtl={layoutDirection.isRTL()} />
+            <BackArrow />
           </Pressable>
         ) : null}
       </View>
