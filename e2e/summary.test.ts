@@ -79,6 +79,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       await frame.waitFor();
       assert.match((await frame.getAttribute('src')) ?? '', language === 'en' ? /\/terms-condition$/ : /\/terms-conditions$/);
       await page.frameLocator('[data-testid="contract-terms-page"] iframe').locator('h1').waitFor();
+      // the modal has slid in and stopped: its buttons take a press
+      await page.getByTestId('contract-terms-accept').click({ trial: true });
       await keepScreenshot(page, `summary-terms-${language}`);
       await page.getByTestId('contract-terms-accept').click();
       await page.getByTestId('contract-terms-modal').waitFor({ state: 'detached' });

@@ -16,9 +16,9 @@ export function CheckBox({ value, onValueChange, tintColors, testID, accessibili
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.area}
     >

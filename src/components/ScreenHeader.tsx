@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
+import { readingStartAlign } from './readingStartAlign';
 
 type Props = {
   title: string;
@@ -23,7 +24,7 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
         ) : null}
       </View>
       <View style={styles.titleArea}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, { textAlign: readingStartAlign() }]}>{title}</Text>
       </View>
       {children ? <View style={styles.end}>{children}</View> : null}
     </View>
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
   arrow: { width: 44, height: 44, marginStart: -10, justifyContent: 'center', alignItems: 'center' },
   titleArea: { flex: 1, marginBottom: 10 },
   end: { marginBottom: 10, marginStart: 8 },
-  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron, textAlign: 'left' },
+  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },
 });

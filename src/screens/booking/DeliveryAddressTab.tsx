@@ -4,6 +4,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { CustomerProfile } from '../../state/records/CustomerProfile';
 import type { HourlyContract } from '../../state/records/HourlyContract';
+import { readingStartAlign } from '../../components/readingStartAlign';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { expectedArrivalText } from './expectedArrivalText';
 import { MapLinkButton } from './MapLinkButton';
@@ -38,9 +39,9 @@ export function DeliveryAddressTab({ pageName, userData, addressdata, Driveraddr
     <View>
       <SummaryCard rows={rows} testID="summary-contact" />
       <SummaryCard rows={[]} testID="summary-address">
-        <Text style={styles.name}>{name}</Text>
+        <Text style={[styles.name, { textAlign: readingStartAlign() }]}>{name}</Text>
         <View style={styles.addressRow}>
-          <Text testID="summary-address-line" style={styles.addressLine}>
+          <Text testID="summary-address-line" style={[styles.addressLine, { textAlign: readingStartAlign() }]}>
             {addressLine}
           </Text>
           <MapLinkButton address={address} testID="summary-map-link" />
@@ -51,7 +52,7 @@ export function DeliveryAddressTab({ pageName, userData, addressdata, Driveraddr
 }
 
 const styles = StyleSheet.create({
-  name: { marginTop: 18, fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold, textAlign: 'left' },
+  name: { marginTop: 18, fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold },
   addressRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  addressLine: { flex: 1, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'left' },
+  addressLine: { flex: 1, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -39,7 +39,11 @@ async function openDesignSummary(change: Partial<HourlyContract> = {}): Promise<
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const ticked = () => screen.getByTestId('design-summary-terms-box').props.accessibilityState.checked;
+const expectTicked = (ticked: boolean) => {
+  const box = screen.getByTestId('design-summary-terms-box');
+  if (ticked) expect(box).toBeChecked();
+  else expect(box).not.toBeChecked();
+};
 const cardTexts = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/.*/).map((text) => text.props.children);
 
 describe('DesignSummary', () => {
@@ -73,14 +77,14 @@ describe('DesignSummary', () => {
 
     await fireEvent.press(screen.getByTestId('design-summary-terms-box'));
     expect(screen.getByTestId('contract-terms-page').props.source).toEqual({ uri: 'http://127.0.0.1:8787/terms-condition' });
-    expect(ticked()).toBe(false);
+    expectTicked(false);
     await fireEvent.press(screen.getByTestId('contract-terms-accept'));
-    expect(ticked()).toBe(true);
+    expectTicked(true);
     expect(screen.queryByTestId('design-summary-terms-error')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('design-summary-terms-link'));
     await fireEvent.press(screen.getByTestId('contract-terms-cancel'));
-    expect(ticked()).toBe(false);
+    expectTicked(false);
   });
 
   it('pays the price reply’s amounts, clears an old paid flag, and after “View contract” shows the receipt', async () => {

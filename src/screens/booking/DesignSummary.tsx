@@ -13,6 +13,7 @@ import { backKey } from '../../platform/backKey';
 import { keyValue } from '../../platform/keyValue';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { useAppStore } from '../../state/useAppStore';
+import { readingStartAlign } from '../../components/readingStartAlign';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
 import { fetchContractDetails } from './fetchContractDetails';
@@ -174,8 +175,8 @@ export function DesignSummary({ navigation, route }: RootScreenProps<'DesignSumm
           <View style={styles.addressBlock} testID="design-summary-address">
             <SummaryHome width={24} height={19} />
             <View style={styles.addressTexts}>
-              <Text style={styles.contactName}>{shownValue(address?.ContactName)}</Text>
-              <Text testID="design-summary-address-line" style={styles.addressLine}>
+              <Text style={[styles.contactName, { textAlign: readingStartAlign() }]}>{shownValue(address?.ContactName)}</Text>
+              <Text testID="design-summary-address-line" style={[styles.addressLine, { textAlign: readingStartAlign() }]}>
                 {streetLine}
               </Text>
             </View>
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
   termsLine: { marginTop: 10 },
   addressBlock: { marginHorizontal: 20, marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', gap: 12 },
   addressTexts: { flex: 1 },
-  contactName: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold, textAlign: 'left' },
-  addressLine: { marginTop: 4, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'left' },
+  contactName: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold },
+  addressLine: { marginTop: 4, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular },
   error: { color: 'red', fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });
