@@ -6,6 +6,7 @@ import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { LongTermContract } from './longterm/seedLongTermContracts';
+import type { GatewayState } from './gateway/GatewayState';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -79,4 +80,6 @@ export type SandboxState = {
   professions: ProfessionOption[];
   /** customer id -> the customer's long-term contracts */
   longTermContracts: Map<string, LongTermContract[]>;
+  /** the card gateway's tokens, 3-D Secure checks and payments */
+  gateway: GatewayState;
 };

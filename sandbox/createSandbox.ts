@@ -3,16 +3,22 @@ import { seedLongTermContracts } from './longterm/seedLongTermContracts';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
+import { freshGatewayState } from './gateway/GatewayState';
+import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
+import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
+import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
+import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
+import { threeDsRoutes } from './routes/threeDsRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
@@ -49,6 +55,7 @@ function freshState(): SandboxState {
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
     longTermContracts: seedLongTermContracts(),
+    gateway: freshGatewayState(),
   };
 }
 
@@ -86,10 +93,20 @@ export function createSandbox(): Sandbox {
         ...bookingRoutes,
         ...contractDetailsRoutes,
         ...lookupRoutes,
+        ...gatewayControlRoutes,
+        ...gatewayRoutes,
+        ...threeDsRoutes,
+        ...paymentReturnRoutes,
+        ...applePayStandInRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();
       const body = parseJson(request.body);
+      const route = routes.find(
+        (candidate) =>
+          candidate.method === request.method &&
+          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path),
+      );
       if (!path.startsWith('/__control/')) {
         state.log.push({
           method: request.method,
@@ -99,7 +116,8 @@ export function createSandbox(): Sandbox {
           headers: request.headers,
           body: body ?? (request.body || undefined),
         });
-        const fault = state.faults.get(path);
+        // a fault set on a prefix route's path reaches every path below it
+        const fault = state.faults.get(path) ?? (route?.prefix ? state.faults.get(route.path.toLowerCase()) : undefined);
         if (fault) {
           if (fault.hang) return new Promise<SandboxReply>(() => {});
           if (fault.delayMs) await sleep(fault.delayMs);
@@ -108,7 +126,6 @@ export function createSandbox(): Sandbox {
           }
         }
       }
-      const route = routes.find((candidate) => candidate.method === request.method && candidate.path.toLowerCase() === path);
       if (!route) return json({ Message: `No HTTP resource was found that matches ${request.method} ${request.path}` }, 404);
       let customerId = '';
       if (route.auth) {
