@@ -198,6 +198,14 @@ describe('SummaryScreen, hourly', () => {
     expect(screen.queryByTestId('banner-info')).toBeNull();
   });
 
+  it('takes the terms banner away when checkout opens', async () => {
+    await openSummary(fromChooseOffer);
+    await fireEvent.press(screen.getByTestId('summary-terms-icon'));
+    await acceptTermsAndProceed();
+    expect(routeNames()).toEqual(['Favourites', 'SummaryScreen', 'CheckOut']);
+    expect(screen.queryByTestId('banner-info')).toBeNull();
+  });
+
   it('consumes the hardware back key from its opening until it closes, also while checkout lies above it', async () => {
     await openSummary(fromChooseOffer);
     expect(backKey.press()).toBe(true);
