@@ -1,12 +1,25 @@
+import type { Page } from 'playwright-core';
 import { sandboxUrl } from './e2eConfig';
 
-/** Calls the sandbox's back-end paths as the app does, for what a test needs that no built screen does yet. */
-export async function backEnd<Reply>(method: 'GET' | 'POST', path: string, { query = '', body, token }: { query?: string; body?: unknown; token?: string } = {}): Promise<Reply> {
-  const reply = await fetch(`${sandboxUrl}/TORVAMobApiLive/api/${path}${query ? `?${query}` : ''}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-  return (await reply.json()) as Reply;
+type Call = { query?: string; body?: unknown; token?: string };
+
+/**
+ * Calls a back-end path of the sandbox from the page, so the request carries the page's sandbox tenant,
+ * for what a test needs done that no built screen does yet. Rejects on a status other than 2xx.
+ */
+export async function backEnd<Reply>(page: Page, method: 'GET' | 'POST', path: string, { query = '', body, token }: Call = {}): Promise<Reply> {
+  const url = `${sandboxUrl}/TORVAMobApiLive/api/${path}${query ? `?${query}` : ''}`;
+  const reply = await page.evaluate(
+    async ({ address, verb, sent, bearer }) => {
+      const answer = await fetch(address, {
+        method: verb,
+        headers: { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
+        body: sent === undefined ? undefined : JSON.stringify(sent),
+      });
+      return { status: answer.status, text: await answer.text() };
+    },
+    { address: url, verb: method, sent: body, bearer: token },
+  );
+  if (reply.status < 200 || reply.status > 299) throw new Error(`${path} answered ${reply.status}: ${reply.text}`);
+  return JSON.parse(reply.text) as Reply;
 }

@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { layoutDirection } from '../platform/layoutDirection';
 import { FontsAlt } from '../theme/FontsAlt';
-import { readingStartAlign } from './readingStartAlign';
 
 type Props = { lable: string; value: string; stylesheet?: StyleProp<ViewStyle> };
 
 /** A grey label above a black value, on detail and summary cards. */
 export function LabelValueBlock({ lable, value, stylesheet }: Props) {
-  const textAlign = readingStartAlign();
+  const labelAlign = layoutDirection.isRTL() && Platform.OS === 'ios' ? 'left' : 'auto';
+  // the browser aligns each text by its own script: a date or an amount in an Arabic layout too
+  const valueAlign = layoutDirection.textAlign() ?? 'left';
   return (
     <View style={[styles.block, stylesheet]}>
-      <Text style={[styles.label, { textAlign }]}>{lable}</Text>
-      <Text style={[styles.value, { textAlign }]}>{value}</Text>
+      <Text style={[styles.label, { textAlign: layoutDirection.textAlign() ?? labelAlign }]}>{lable}</Text>
+      <Text style={[styles.value, { textAlign: valueAlign }]}>{value}</Text>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { layoutDirection } from '../platform/layoutDirection';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
-import { readingStartAlign } from './readingStartAlign';
+import { PaddedPressable } from './PaddedPressable';
 
 type Props = {
   title: string;
@@ -18,13 +19,13 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
     <View style={styles.row}>
       <View style={styles.arrowArea}>
         {onBackbutton ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton} style={styles.arrow}>
+          <PaddedPressable accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={onBackbutton}>
             <BackArrow />
-          </Pressable>
+          </PaddedPressable>
         ) : null}
       </View>
       <View style={styles.titleArea}>
-        <Text style={[styles.title, { textAlign: readingStartAlign() }]}>{title}</Text>
+        <Text style={[styles.title, { textAlign: layoutDirection.textAlign() ?? 'left' }]}>{title}</Text>
       </View>
       {children ? <View style={styles.end}>{children}</View> : null}
     </View>
@@ -34,8 +35,6 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
 const styles = StyleSheet.create({
   row: { width: '100%', height: 60, paddingHorizontal: 20, paddingTop: Platform.OS === 'ios' ? 20 : 0, flexDirection: 'row', alignItems: 'center' },
   arrowArea: { width: '13%', justifyContent: 'center', marginBottom: 10 },
-  // a finger-sized press area around the small arrow
-  arrow: { width: 44, height: 44, marginStart: -10, justifyContent: 'center', alignItems: 'center' },
   titleArea: { flex: 1, marginBottom: 10 },
   end: { marginBottom: 10, marginStart: 8 },
   title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },

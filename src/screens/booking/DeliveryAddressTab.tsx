@@ -4,7 +4,6 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { CustomerProfile } from '../../state/records/CustomerProfile';
 import type { HourlyContract } from '../../state/records/HourlyContract';
-import { readingStartAlign } from '../../components/readingStartAlign';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { expectedArrivalText } from './expectedArrivalText';
 import { MapLinkButton } from './MapLinkButton';
@@ -39,9 +38,9 @@ export function DeliveryAddressTab({ pageName, userData, addressdata, Driveraddr
     <View>
       <SummaryCard rows={rows} testID="summary-contact" />
       <SummaryCard rows={[]} testID="summary-address">
-        <Text style={[styles.name, { textAlign: readingStartAlign() }]}>{name}</Text>
+        <Text style={[styles.name, { textAlign: layoutDirection.textAlign() }]}>{name}</Text>
         <View style={styles.addressRow}>
-          <Text testID="summary-address-line" style={[styles.addressLine, { textAlign: readingStartAlign() }]}>
+          <Text testID="summary-address-line" style={[styles.addressLine, { textAlign: layoutDirection.textAlign() }]}>
             {addressLine}
           </Text>
           <MapLinkButton address={address} testID="summary-map-link" />

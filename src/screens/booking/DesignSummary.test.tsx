@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { seededCustomer } from '../../../sandbox/seed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
@@ -10,7 +11,7 @@ import type { HourlyContract } from '../../state/records/HourlyContract';
 import { flush } from '../../testing/flush';
 import { backKey } from '../../testing/backKeyDouble';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { failPath, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { testContract } from './testContract';
 
@@ -20,7 +21,7 @@ jest.mock('../../platform/backKey', () => require('../../testing/backKeyDouble')
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
-const customerId = 'c0a80001-0000-4000-8000-000000000001';
+const customerId = seededCustomer.UserId;
 const home = () => testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
 const calculateprice = { PriceIncludeVat: 345, PriceAfterDiscount: 300 };
 
@@ -114,7 +115,7 @@ describe('DesignSummary', () => {
   });
 
   it('waits for the contract before it pays, and its hardware back key goes back', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { hang: true });
+    failPath('Nubo/ContractFullDetails', { hang: true });
     await openDesignSummary();
     expect(screen.getByTestId('design-summary-proceed')).toBeDisabled();
     expect(backKey.press()).toBe(true);

@@ -13,7 +13,7 @@ import { backKey } from '../../platform/backKey';
 import { keyValue } from '../../platform/keyValue';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { useAppStore } from '../../state/useAppStore';
-import { readingStartAlign } from '../../components/readingStartAlign';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
 import { fetchContractDetails } from './fetchContractDetails';
@@ -175,8 +175,8 @@ export function DesignSummary({ navigation, route }: RootScreenProps<'DesignSumm
           <View style={styles.addressBlock} testID="design-summary-address">
             <SummaryHome width={24} height={19} />
             <View style={styles.addressTexts}>
-              <Text style={[styles.contactName, { textAlign: readingStartAlign() }]}>{shownValue(address?.ContactName)}</Text>
-              <Text testID="design-summary-address-line" style={[styles.addressLine, { textAlign: readingStartAlign() }]}>
+              <Text style={[styles.contactName, { textAlign: layoutDirection.textAlign() }]}>{shownValue(address?.ContactName)}</Text>
+              <Text testID="design-summary-address-line" style={[styles.addressLine, { textAlign: layoutDirection.textAlign() }]}>
                 {streetLine}
               </Text>
             </View>

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SummaryArrowRight } from '../../icons/SummaryArrowRight';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme/Colors';
-import { readingStartAlign } from '../../components/readingStartAlign';
 import { FontsAlt } from '../../theme/FontsAlt';
 
 type Props = {
@@ -22,10 +21,10 @@ export function PayRow({ amount, label, onPress, arrow = false, disabled = false
     <View style={[styles.row, !amount && styles.centred]}>
       {amount ? (
         <View style={styles.amountArea}>
-          <Text testID={`${testID}-amount`} style={[styles.amount, { textAlign: readingStartAlign() }]}>
+          <Text testID={`${testID}-amount`} style={[styles.amount, { textAlign: layoutDirection.textAlign() }]}>
             {amount.text}
           </Text>
-          <Text style={[styles.note, { textAlign: readingStartAlign() }]}>{amount.note}</Text>
+          <Text style={[styles.note, { textAlign: layoutDirection.textAlign() }]}>{amount.note}</Text>
         </View>
       ) : null}
       <Pressable testID={testID} accessibilityRole="button" aria-disabled={disabled} disabled={disabled} onPress={onPress} style={styles.buttonArea}>

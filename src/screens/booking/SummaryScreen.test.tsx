@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { seededCustomer } from '../../../sandbox/seed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
@@ -11,7 +12,7 @@ import { claimTimer, GetOrderpaynow, startTimer } from '../../state/storeActions
 import { flush } from '../../testing/flush';
 import { backKey } from '../../testing/backKeyDouble';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { failPath, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
 import { registerContractRequest } from './registerContractRequest';
@@ -22,7 +23,7 @@ jest.mock('../../platform/backKey', () => require('../../testing/backKeyDouble')
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
-const customerId = 'c0a80001-0000-4000-8000-000000000001';
+const customerId = seededCustomer.UserId;
 const home = () => testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
 const [offer] = seedPackages();
 /** The contract the sandbox keeps for the booking, as its details answer it. */
@@ -98,13 +99,13 @@ describe('SummaryScreen, hourly', () => {
     expect(screen.getByTestId('summary-proceed-amount')).toHaveTextContent(`${kept().TotalAmount} SAR`);
 
     await fireEvent.press(screen.getByTestId('summary-tab-1'));
-    expect(within(screen.getByTestId('summary-contact')).getByText('Sara Alqahtani')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-contact')).getByText(`${seededCustomer.FirstName} ${seededCustomer.LastName}`)).toBeTruthy();
     expect(screen.getByTestId('summary-address-line').props.children).toBe('12214 Olaya Street  Riyadh');
   });
 
   it('keeps Proceed disabled while the details have not arrived', async () => {
     await openSummary(fromChooseOffer, () => {
-      testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { hang: true });
+      failPath('Nubo/ContractFullDetails', { hang: true });
     });
     expect(screen.getByTestId('summary-proceed')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('summary-terms-box'));
@@ -116,7 +117,7 @@ describe('SummaryScreen, hourly', () => {
 
   it('records an unreadable details reply with crash reporting, shows no message and does not start a payment', async () => {
     await openSummary(fromChooseOffer, () => {
-      testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { status: 200, raw: '<html>busy</html>' });
+      failPath('Nubo/ContractFullDetails', { status: 200, raw: '<html>busy</html>' });
     });
     expect(testSandbox.state.crashReports).toEqual([expect.objectContaining({ where: 'SummaryScreen' })]);
     expect(screen.queryByTestId(/^banner-/)).toBeNull();
@@ -178,7 +179,7 @@ describe('SummaryScreen, hourly', () => {
     expect(screen.getByTestId('summary-order')).toBeTruthy();
     expect(screen.queryByTestId('summary-terms-icon')).toBeNull();
     await fireEvent.press(screen.getByTestId('summary-tab-1'));
-    expect(within(screen.getByTestId('summary-contact')).getByText('Sara Alqahtani')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-contact')).getByText(`${seededCustomer.FirstName} ${seededCustomer.LastName}`)).toBeTruthy();
     expect(screen.queryByTestId('summary-map-link')).toBeNull();
     await acceptTermsAndProceed();
     expect(checkoutParams()).not.toHaveProperty('addressData');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../../components/CheckBox';
-import { readingStartAlign } from '../../components/readingStartAlign';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { FontsAlt } from '../../theme/FontsAlt';
 
 type Props = {
@@ -18,7 +18,7 @@ export function TermsCheckLine({ checked, onBoxChange, text, onTextPress, testID
     <View style={styles.row}>
       <CheckBox testID={`${testID}-box`} accessibilityLabel={text} value={checked} onValueChange={onBoxChange} tintColors={{ true: '#727171', false: '#9B9B9B' }} />
       <Pressable testID={`${testID}-link`} accessibilityRole="link" onPress={onTextPress} style={styles.link}>
-        <Text style={[styles.text, { textAlign: readingStartAlign() }]}>{text}</Text>
+        <Text style={[styles.text, { textAlign: layoutDirection.textAlign() }]}>{text}</Text>
       </Pressable>
     </View>
   );
