@@ -21,17 +21,19 @@ type Props = {
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function offerDay(date: string | null | undefined): string {
+function offerDay(date: string | null | undefined, rtl: boolean): string {
   if (!date) return '';
   const day = dayjs(date);
-  return day.isValid() ? day.format('DD-MM-YYYY') : '';
+  if (!day.isValid()) return '';
+  // inside Arabic text the digit groups of a date would be laid out right to left
+  return rtl ? `\u2066${day.format('DD-MM-YYYY')}\u2069` : day.format('DD-MM-YYYY');
 }
 
 /** One offer on its picture: its dates, names and prices, with an order button. */
 export function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditions }: Props) {
   const rtl = layoutDirection.isRTL();
   const promotion = item.Promotion ?? null;
-  const dates = `${strings.Cleaning_screen_from} ${offerDay(promotion?.ValidFrom)} - ${offerDay(promotion?.ValidTo)}`;
+  const dates = `${strings.Cleaning_screen_from} ${offerDay(promotion?.ValidFrom, rtl)} - ${offerDay(promotion?.ValidTo, rtl)}`;
   const reduced = Number(item.TotalPrice) > Number(item.PriceIncludeVat);
   return (
     <View style={styles.card} testID={`offer-card-${item.PackageId}`}>

@@ -14,6 +14,7 @@ import { SummaryScreen } from './booking/SummaryScreen';
 import { Todo } from './booking/Todo';
 import { ChooseOffer } from './booking/ChooseOffer';
 import { CleaningScreen } from './booking/CleaningScreen';
+import { OfferScreen } from './booking/OfferScreen';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -32,7 +33,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Biometrics,
   ChangePassword,
   Wallet: RoutePlaceholder,
-  OfferScreen: RoutePlaceholder,
+  OfferScreen,
   Todo,
   TicketsScreen: RoutePlaceholder,
   CreateTicket: RoutePlaceholder,

@@ -11,7 +11,7 @@ import type { AppStore } from '../../state/createAppStore';
 import { setChooseService, setcurrentpackage, setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
@@ -151,8 +151,8 @@ describe('the Home address sheet', () => {
     } else {
       const address = stateOf(store).apiaddresslist.find((entry) => entry.ContactAddressId === '900');
       expect({ route: route?.name, params: route?.params }).toEqual(expected(address));
-      // the stand-in shows what it was given
-      expect(screen.getByTestId('placeholder-params').props.children).toContain('"ContactAddressId": "900"');
+      // the long-term stand-in shows what it was given; the booking screens are built
+      if (route?.name === 'LongTermPackage') expect(screen.getByTestId('placeholder-params').props.children).toContain('"ContactAddressId": "900"');
     }
     expect(await keyValue.getItem('UserFirstAddress')).toBeNull();
   });

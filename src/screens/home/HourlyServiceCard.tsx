@@ -69,7 +69,9 @@ export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
               <Text style={styles.title} numberOfLines={2}>
                 {strings.Home_screen_Hourly_Cleaning_Service}
               </Text>
-              <HomeArrow width={25} height={15} />
+              <View style={rtl ? styles.mirrored : undefined}>
+                <HomeArrow width={25} height={15} />
+              </View>
             </View>
             <Pressable testID="hourly-order-now" accessibilityRole="button" style={styles.orderArea} onPress={() => addresslistskip('Cleaning Service')}>
               <View style={styles.order}>
@@ -140,6 +142,8 @@ const styles = StyleSheet.create({
   cardPicture: { width: 85, height: 85 },
   cardBody: { flex: 1, height: '100%', marginStart: 8, justifyContent: 'space-between', paddingTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // the arrow points onwards in either reading direction
+  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flexShrink: 1, fontSize: 14, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },
   // the drawn button is 100 by 32; its pressable box reaches 44 high
   orderArea: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },

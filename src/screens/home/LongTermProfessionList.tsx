@@ -71,7 +71,9 @@ export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) 
           <Text style={styles.name} numberOfLines={2}>
             {rtl ? profession.Name : profession.ProfessionEnglish}
           </Text>
-          <ServiceArrowIcon width={s(24)} height={vs(11)} />
+          <View style={rtl ? styles.mirrored : undefined}>
+            <ServiceArrowIcon width={s(24)} height={vs(11)} />
+          </View>
         </Pressable>
       ))}
     </View>
@@ -96,6 +98,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
   },
   pressed: { opacity: 0.5 },
+  // the arrow points onwards in either reading direction
+  mirrored: { transform: [{ scaleX: -1 }] },
   picture: { width: s(60), height: vs(60) },
   name: { flex: 1, marginHorizontal: 12, fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },
 });

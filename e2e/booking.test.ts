@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seededCustomer } from '../sandbox/seed';
+import { reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { keepScreenshot } from './support/browser';
+import { checkScreen, press, waitUntilOnScreen } from './support/person';
+import { phoneTest } from './support/phoneTest';
+import { locales, text, type Language } from './support/texts';
+
+const dayKey = (day: Date) =>
+  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+
+/** The first day from today on whose weekday (Sunday 0) is the one given. */
+function nextWeekday(weekday: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  while (day.getDay() !== weekday) day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** Presses a start day on the calendar, turning to the next month when the day is not in the month shown. */
+async function pressCalendarDay(page: Page, day: Date): Promise<void> {
+  const cell = page.getByTestId(`calendar-day-${dayKey(day)}`);
+  if ((await cell.count()) === 0 || (await cell.isDisabled())) {
+    await press(page, 'calendar-next-month');
+    await page.getByTestId(`calendar-day-${dayKey(day)}`).waitFor();
+  }
+  await press(page, page.getByTestId(`calendar-day-${dayKey(day)}`));
+}
+
+/** The parameters the summary's stand-in shows it was opened with. */
+async function summaryParameters(page: Page): Promise<{ data: Record<string, unknown> }> {
+  await page.getByTestId('placeholder-SummaryScreen').waitFor();
+  return JSON.parse(await page.getByTestId('placeholder-params').innerText());
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  describe(`hourly booking in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    phoneTest('orders an offer at a saved address, meets a day without workers, registers and reaches the summary', async ({ openApp, sandbox }) => {
+      const page = await openApp(locales[language]);
+      await reachSignIn(page);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
+      await waitForTabs(page);
+
+      await press(page, 'more-tab-button');
+      await waitUntilOnScreen(page, 'more-sheet');
+      await press(page, 'shortcut-OfferScreen');
+      await page.getByTestId('offer-card-offer-1').waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `offers-${language}`);
+
+      await press(page, 'offer-order-offer-1');
+      await waitUntilOnScreen(page, 'offer-sheet-continue-900');
+      await checkScreen(page);
+      await keepScreenshot(page, `offers-address-sheet-${language}`);
+      await press(page, 'offer-sheet-continue-900');
+
+      // one weekly visit: one weekday to choose; a Thursday has no worker free in the sandbox
+      await page.getByTestId('choose-offer-package').waitFor();
+      await page.getByText(text(language, 'Choose_offers', 'choosetherightday')).waitFor();
+      assert.equal(await page.getByTestId('weekday-5').count(), 0, 'no Friday button');
+      await press(page, 'weekday-4');
+      const thursday = nextWeekday(4);
+      await pressCalendarDay(page, thursday);
+      await press(page, 'choose-offer-checkout');
+      await page.getByText(text(language, 'Choose_offers', 'thereisnohomeworkeravailableforthisday')).waitFor();
+      assert.equal((await sandbox.requestsTo('Nubo/RegisterContract')).length, 0);
+      await press(page, 'banner-error');
+
+      await press(page, 'weekday-1');
+      const monday = nextWeekday(1);
+      await pressCalendarDay(page, monday);
+      assert.equal(await page.getByTestId(`calendar-day-${dayKey(monday)}`).getAttribute('aria-selected'), 'true');
+      await checkScreen(page);
+      await keepScreenshot(page, `choose-offer-${language}`);
+      await press(page, 'choose-offer-checkout');
+
+      const { data } = await summaryParameters(page);
+      const [registration] = await sandbox.requestsTo('Nubo/RegisterContract');
+      const body = registration.body as Record<string, unknown>;
+      assert.deepEqual(body.visitDays, ['3']);
+      assert.equal(body.contractStartDate, `${dayKey(monday)}T00:00:00.000Z`);
+      assert.equal(body.nubopackage, 'offer-1');
+      assert.equal(body.customeraddress, '900');
+      assert.equal(body.EditedContractId, '');
+      assert.equal(data.pageName, 'offerPage');
+      assert.equal(data.date, dayKey(monday));
+      assert.match(String(data.registeredContractId), /^[0-9a-f-]{36}$/);
+      assert.match(String(data.Transactionid), /^PT\d+/);
+      assert.equal((data.id as { ContactAddressId?: string }).ContactAddressId, '900');
+      assert.equal(await page.evaluate(() => localStorage.getItem('storecontractid')), data.registeredContractId);
+      await keepScreenshot(page, `summary-stand-in-${language}`);
+    }, { timeout: 120000 });
+  });
+}
