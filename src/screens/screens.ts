@@ -6,7 +6,7 @@ const placeholder = () => import('../components/RoutePlaceholder').then((m) => m
 /** Each route's screen, loaded when the route first opens; root routes in the app's navigation order. */
 export const screens = {
   root: {
-    SummaryScreen: placeholder,
+    SummaryScreen: () => import('./booking/SummaryScreen').then((m) => m.SummaryScreen),
     Getstartedscreen: () => import('./account/Getstartedscreen').then((m) => m.Getstartedscreen),
     CheckOut: placeholder,
     DriverDetails: placeholder,
@@ -33,7 +33,7 @@ export const screens = {
     HelpScreen: placeholder,
     Addresslist: () => import('./address/Addresslist').then((m) => m.Addresslist),
     LongTermPackage: placeholder,
-    DesignSummary: placeholder,
+    DesignSummary: () => import('./booking/DesignSummary').then((m) => m.DesignSummary),
     OrderScreen: placeholder,
     walletDashboad: placeholder,
   },
