@@ -1,3 +1,10 @@
+import type { ContractDetails } from '../src/state/records/ContractDetails';
+import type { AvailableWorker } from './booking/seedWorkers';
+import type { HourlyPackage } from '../src/state/records/HourlyPackage';
+import type { NationalityOption } from '../src/state/records/NationalityOption';
+import type { ProfessionOption } from '../src/state/records/ProfessionOption';
+import type { Service } from '../src/state/records/Service';
+import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -56,4 +63,17 @@ export type SandboxState = {
   /** customer id -> the customer's addresses, oldest first */
   addresses: Map<string, SavedAddress[]>;
   nextId: number;
+  /** the workers the availability check lists when someone is free */
+  workers: AvailableWorker[];
+  /** back-end weekday codes (Saturday 1 to Friday 7) on which no worker is free */
+  noWorkerWeekdays: number[];
+  /** customer id -> the customer's hourly contracts, oldest first, as `Nubo/ContractFullDetails` answers each */
+  contracts: Map<string, ContractDetails[]>;
+  /** the package lookup: offers (`packageFilter` 2) and regular packages (1) */
+  offers: HourlyPackage[];
+  packages: HourlyPackage[];
+  services: Service[];
+  serviceLevels: ServiceLevel[];
+  workerNationalities: NationalityOption[];
+  professions: ProfessionOption[];
 };

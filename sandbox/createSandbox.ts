@@ -1,8 +1,12 @@
+import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
 import { accountRoutes } from './routes/accountRoutes';
+import { bookingRoutes } from './routes/bookingRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
@@ -11,6 +15,7 @@ import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
+import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import type { SandboxReply, SandboxRequest } from './types';
 
@@ -32,6 +37,15 @@ function freshState(): SandboxState {
     cities: seedCities(),
     addresses: seedAddresses(),
     nextId: 1000,
+    workers: seedWorkers(),
+    noWorkerWeekdays: seedNoWorkerWeekdays(),
+    contracts: new Map(),
+    offers: seedOffers(),
+    packages: seedPackages(),
+    services: seedServices(),
+    serviceLevels: seedServiceLevels(),
+    workerNationalities: seedWorkerNationalities(),
+    professions: seedProfessions(),
   };
 }
 
@@ -60,11 +74,14 @@ export function createSandbox(): Sandbox {
         ...pushRoutes,
         ...crashRoutes,
         ...imageRoutes,
+        ...packagePictureRoutes,
         ...tokenRoutes,
         ...accountRoutes,
         ...termsPageRoutes,
         ...profileRoutes,
         ...mapRoutes,
+        ...bookingRoutes,
+        ...lookupRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CustomerAddress } from '../state/records/CustomerAddress';
+import type { ChooseOfferParams } from './ChooseOfferParams';
+import type { CleaningScreenParams } from './CleaningScreenParams';
 import type { TabParamList } from './TabParamList';
 
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
@@ -10,9 +12,8 @@ export type RootStackParamList = {
   Splashscreen: undefined;
   CheckOut: Record<string, unknown> | undefined;
   DriverDetails: undefined;
-  /** `data`: the address just saved (or a guest's unsaved one); `servicetype` limits the packages shown */
-  CleaningScreen: { data?: Partial<CustomerAddress>; servicetype?: string } | undefined;
-  ChooseOffer: { data: { value: unknown; addresslist: CustomerAddress } } | undefined;
+  CleaningScreen: CleaningScreenParams | undefined;
+  ChooseOffer: ChooseOfferParams;
   ProfileScreen: undefined;
   Biometrics: undefined;
   ChangePassword: undefined;

@@ -9,11 +9,13 @@ import { ProfileScreen } from './account/ProfileScreen';
 import { Signup } from './account/Signup';
 import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
+import { ChooseOffer } from './booking/ChooseOffer';
 import { Todo } from './booking/Todo';
+import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
 export const screens: Record<string, ComponentType<any>> = {
-  HomeScreen: RoutePlaceholder,
+  HomeScreen,
   OrderScreen: RoutePlaceholder,
   DashboardScreen: RoutePlaceholder,
   Invoices: RoutePlaceholder,
@@ -22,7 +24,7 @@ export const screens: Record<string, ComponentType<any>> = {
   CheckOut: RoutePlaceholder,
   DriverDetails: RoutePlaceholder,
   CleaningScreen: RoutePlaceholder,
-  ChooseOffer: RoutePlaceholder,
+  ChooseOffer,
   ProfileScreen,
   Biometrics,
   ChangePassword,

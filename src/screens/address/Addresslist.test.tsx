@@ -73,22 +73,26 @@ describe('Addresslist', () => {
     expect(screen.queryByTestId('banner-error')).toBeNull();
   });
 
-  it('deletes at once and reloads, leaving the current address and its device entries alone', async () => {
+  test.each([
+    ['the current address', '901', null, null, null],
+    ['another address', '900', { ContactAddressId: '901' }, '901', '{"ContactAddressId":"901"}'],
+  ])('deleting %s reloads the list; only a deleted address stops being current and named by the device', async (_case, deleted, current, addressId, firstAddress) => {
     const { store } = await open();
     await keyValue.setItem('GetUserAddressId', '901');
     await keyValue.setItem('UserFirstAddress', '{"ContactAddressId":"901"}');
     await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
-    await fireEvent.press(screen.getByTestId('address-delete-901'));
+    await fireEvent.press(screen.getByTestId(`address-delete-${deleted}`));
     await flush();
     const deletion = requestsTo('profile/DeleteAddress')[0];
-    expect(deletion.query).toEqual({ contactAddressId: '901', languageId: '1' });
-    expect(String(deletion.body)).toBe('901');
+    expect(deletion.query).toEqual({ contactAddressId: deleted, languageId: '1' });
+    expect(String(deletion.body)).toBe(deleted);
     expect(deletion.headers).toHaveProperty('apikey');
-    expect(cardNames()).toEqual(['address-card-900']);
-    expect(store.getState().currentaddress).toMatchObject({ ContactAddressId: '901' });
-    expect(await keyValue.getItem('GetUserAddressId')).toBe('901');
-    expect(await keyValue.getItem('UserFirstAddress')).toBe('{"ContactAddressId":"901"}');
+    expect(cardNames()).toEqual([deleted === '901' ? 'address-card-900' : 'address-card-901']);
+    if (current === null) expect(store.getState().currentaddress).toBeNull();
+    else expect(store.getState().currentaddress).toMatchObject(current);
+    expect(await keyValue.getItem('GetUserAddressId')).toBe(addressId);
+    expect(await keyValue.getItem('UserFirstAddress')).toBe(firstAddress);
   });
 
   it('empties the list at once on delete, so no second card can be tapped before the reload', async () => {
@@ -102,13 +106,18 @@ describe('Addresslist', () => {
     expect(cardNames()).toEqual(['address-card-900']);
   });
 
-  it('reloads after a failed delete too', async () => {
-    await open();
+  it('reloads after a failed delete too, and the address stays current', async () => {
+    const { store } = await open();
+    await keyValue.setItem('GetUserAddressId', '901');
+    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    store.dispatch(setcurrentaddress('901'));
     testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { status: 500, raw: 'error' });
     await fireEvent.press(screen.getByTestId('address-delete-901'));
     await flush();
-    expect(requestsTo('profile/ContactAddressList')).toHaveLength(2);
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(3);
     expect(cardNames()).toEqual(['address-card-901', 'address-card-900']);
+    expect(store.getState().currentaddress).toMatchObject({ ContactAddressId: '901' });
+    expect(await keyValue.getItem('GetUserAddressId')).toBe('901');
   });
 
   it('the plus button leaves an empty hand-over and opens the add-address screen', async () => {

@@ -15,6 +15,7 @@ import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AddressCard } from './AddressCard';
+import { forgetDeletedAddress } from './forgetDeletedAddress';
 
 /** The signed-in customer's saved addresses, newest first, with delete and add. */
 export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
@@ -64,6 +65,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     setLoader(true);
     try {
       await dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+      await forgetDeletedAddress(store, address.ContactAddressId);
     } catch {
       // the reload shows what is left
     }

@@ -1,0 +1,21 @@
+import type { CheckOutSource } from './CheckOutSource';
+import type { CustomerAddress } from './CustomerAddress';
+
+/** What a summary hands to the checkout. */
+export type CheckOutParams = {
+  data: CheckOutSource;
+  /** the amount to charge, VAT included */
+  SarFullAmount: number;
+  /** the amount before VAT; the checkout shows the difference as VAT */
+  SarDiscount: number;
+  addressData: CustomerAddress;
+  registeredContractId: unknown;
+  /** the gateway's merchant reference */
+  transactionIdNubo: string;
+  /** the long-term contract number: empty for "Nubo", absent for "DesignSummary" */
+  longtermId?: string;
+  /** "LongTerm" only */
+  PriceType?: unknown;
+  /** the package line shown at checkout */
+  packageName: string;
+};
