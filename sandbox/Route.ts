@@ -14,6 +14,8 @@ export type Route = {
   method: 'GET' | 'POST';
   /** full path, matched without regard to case as the back end does */
   path: string;
+  /** `path` is a prefix: the route answers every path that begins with it */
+  prefix?: boolean;
   /** needs a bearer token from "JWTAuthentication" */
   auth?: boolean;
   handle(context: RouteContext): SandboxReply;

@@ -1,16 +1,22 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
+import { freshGatewayState } from './gateway/GatewayState';
 import { accountRoutes } from './routes/accountRoutes';
+import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
+import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
+import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
+import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
+import { threeDsRoutes } from './routes/threeDsRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
@@ -46,6 +52,7 @@ function freshState(): SandboxState {
     serviceLevels: seedServiceLevels(),
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
+    gateway: freshGatewayState(),
   };
 }
 
@@ -82,10 +89,20 @@ export function createSandbox(): Sandbox {
         ...mapRoutes,
         ...bookingRoutes,
         ...lookupRoutes,
+        ...gatewayControlRoutes,
+        ...gatewayRoutes,
+        ...threeDsRoutes,
+        ...paymentReturnRoutes,
+        ...applePayStandInRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();
       const body = parseJson(request.body);
+      const route = routes.find(
+        (candidate) =>
+          candidate.method === request.method &&
+          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path),
+      );
       if (!path.startsWith('/__control/')) {
         state.log.push({
           method: request.method,
@@ -95,7 +112,8 @@ export function createSandbox(): Sandbox {
           headers: request.headers,
           body: body ?? (request.body || undefined),
         });
-        const fault = state.faults.get(path);
+        // a fault set on a prefix route's path reaches every path below it
+        const fault = state.faults.get(path) ?? (route?.prefix ? state.faults.get(route.path.toLowerCase()) : undefined);
         if (fault) {
           if (fault.hang) return new Promise<SandboxReply>(() => {});
           if (fault.delayMs) await sleep(fault.delayMs);
@@ -104,7 +122,6 @@ export function createSandbox(): Sandbox {
           }
         }
       }
-      const route = routes.find((candidate) => candidate.method === request.method && candidate.path.toLowerCase() === path);
       if (!route) return json({ Message: `No HTTP resource was found that matches ${request.method} ${request.path}` }, 404);
       let customerId = '';
       if (route.auth) {

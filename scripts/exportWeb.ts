@@ -12,7 +12,8 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = fals
         EXPO_PUBLIC_MAP_SERVICES_URL: `${sandboxUrl}/maps`,
         EXPO_PUBLIC_PUSH_SERVICE_URL: `${sandboxUrl}/push`,
         EXPO_PUBLIC_CRASH_REPORT_URL: `${sandboxUrl}/crash`,
-        EXPO_PUBLIC_GATEWAY_DOMAIN: new URL(sandboxUrl).host,
+        // the gateway's hosts are "<label>.<domain>": "localhost" names are this machine to the browser too
+        EXPO_PUBLIC_GATEWAY_DOMAIN: `localhost:${new URL(sandboxUrl).port}`,
         EXPO_PUBLIC_RETURN_PAGE_HOST: sandboxUrl,
         EXPO_PUBLIC_TERMS_PAGES_URL: sandboxUrl,
       }

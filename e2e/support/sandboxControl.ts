@@ -15,6 +15,9 @@ export const sandboxControl = {
   reset: () => post('reset'),
   fault: (path: string, fault: { status?: number; raw?: string; delayMs?: number; hang?: boolean }) => post('fault', { path, ...fault }),
   clearFaults: () => post('clear-faults'),
+  /** a card the gateway remembers for a payment reference; `card_number` as its report shows it, masked */
+  savedCard: (card: { merchant_reference: string; card_number: string; expiry_date?: string; card_holder_name?: string }) =>
+    post('saved-card', card) as Promise<{ token_name: string }>,
   remoteConfig: (key: string, value: unknown) => post('remote-config', { key, value: value === null ? null : JSON.stringify(value) }),
   log: async (): Promise<{ method: string; path: string; query: Record<string, string>; body: unknown; headers: Record<string, string> }[]> =>
     (await fetch(`${sandboxUrl}/__control/log`)).json(),

@@ -9,8 +9,12 @@ export const settings = {
   mapServicesUrl: process.env.EXPO_PUBLIC_MAP_SERVICES_URL || `${sandboxHost}/maps`,
   pushServiceUrl: process.env.EXPO_PUBLIC_PUSH_SERVICE_URL || `${sandboxHost}/push`,
   crashReportUrl: process.env.EXPO_PUBLIC_CRASH_REPORT_URL || `${sandboxHost}/crash`,
-  gatewayDomain: process.env.EXPO_PUBLIC_GATEWAY_DOMAIN || '127.0.0.1:8787',
+  /** the card gateway's domain; its hosts are a first label, a dot and this ("localhost" names reach the sandbox) */
+  gatewayDomain: process.env.EXPO_PUBLIC_GATEWAY_DOMAIN || 'localhost:8787',
+  /** scheme and host of the payment return page, no trailing "/" */
   returnPageHost: process.env.EXPO_PUBLIC_RETURN_PAGE_HOST || sandboxHost,
+  /** the merchant's name on the Apple Pay sheet */
+  merchantDisplayName: process.env.EXPO_PUBLIC_MERCHANT_DISPLAY_NAME || 'Nubo',
   /** scheme and host of the terms and privacy pages, no trailing "/" */
   termsPagesUrl: process.env.EXPO_PUBLIC_TERMS_PAGES_URL || sandboxHost,
   /** the web map that a saved address links to, as "<address>/?q=<latitude>,<longitude>" */

@@ -1,0 +1,69 @@
+/** A card the tokenization page took; its token pays once for its reference, or again later when remembered. */
+export type CardToken = {
+  token_name: string;
+  merchant_reference: string;
+  /** first six and last four digits, the rest masked */
+  card_number: string;
+  expiry_date: string;
+  card_holder_name: string;
+  remembered: boolean;
+};
+
+/** One row of the saved-card report: a card used with a reference. */
+export type CardTransaction = {
+  merchant_reference: string;
+  card_number: string;
+  expiry_date: string;
+  card_holder_name: string;
+  customer_name: string;
+  customer_email: string;
+  /** ISO time */
+  transaction_date: string;
+  /** null when the card was not remembered */
+  token_name: string | null;
+};
+
+/** A purchase waiting for, or past, its 3-D Secure answer. */
+export type ThreeDsCheck = {
+  id: string;
+  merchant_reference: string;
+  amount: string;
+  return_url: string;
+  status: 'pending' | 'approved' | 'declined';
+};
+
+/** A payment the gateway took: what the back end's contract store reads to show a contract as paid. */
+export type GatewayPayment = {
+  merchant_reference: string;
+  /** halalas, as sent */
+  amount: string;
+  method: 'card' | 'applePay';
+  /** ISO time */
+  paidAt: string;
+};
+
+/** What the stand-in gateway remembers between requests. */
+export type GatewayState = {
+  cardTokens: Map<string, CardToken>;
+  transactions: CardTransaction[];
+  threeDsChecks: Map<string, ThreeDsCheck>;
+  /** SDK token -> the device it was given to; each pays once */
+  sdkTokens: Map<string, string>;
+  /** reference -> the time window of its last generated report */
+  reports: Map<string, { from: number; to: number }>;
+  /** references a payment was tried with: the gateway takes each only once */
+  usedReferences: Set<string>;
+  payments: GatewayPayment[];
+};
+
+export function freshGatewayState(): GatewayState {
+  return {
+    cardTokens: new Map(),
+    transactions: [],
+    threeDsChecks: new Map(),
+    sdkTokens: new Map(),
+    reports: new Map(),
+    usedReferences: new Set(),
+    payments: [],
+  };
+}
