@@ -11,6 +11,9 @@ import { createTestStore, renderApp } from '../../testing/renderApp';
 import { flush } from '../../testing/flush';
 import { requestsTo } from '../../testing/requestsTo';
 
+// the Home tab's own first loads
+const homeLoads = /^(lookups\/|profile\/ContactAddressList)/;
+
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
@@ -80,7 +83,10 @@ describe('LoginScreen', () => {
     const { store } = await openLogin(true);
     await signIn(seeded.mobile, seeded.password);
 
-    const paths = testSandbox.state.log.map((entry) => entry.path.replace('/TORVAMobApiLive/api/', '')).filter((path) => !path.startsWith('/'));
+    // what the Home tab loads once it is shown is left out
+    const paths = testSandbox.state.log
+      .map((entry) => entry.path.replace('/TORVAMobApiLive/api/', ''))
+      .filter((path) => !path.startsWith('/') && !homeLoads.test(path));
     expect(paths).toEqual(['Account/Login', 'Account/AddFireBaseToken', 'JWTAuthentication']);
     const [login] = requestsTo('Account/Login');
     expect(login.queryText).toBe('languageId=1&returnUrl=test');
@@ -187,7 +193,7 @@ describe('LoginScreen', () => {
     expect(store.getState().skipdata).toBe(true);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
     expect(await keyValue.getItem('UserId')).toBeNull();
-    expect(testSandbox.state.log.filter((entry) => entry.path.includes('/api/'))).toHaveLength(0);
+    expect(testSandbox.state.log.filter((entry) => entry.path.includes('/api/') && !homeLoads.test(entry.path.split('/api/')[1]))).toHaveLength(0);
   });
 
   it.each([

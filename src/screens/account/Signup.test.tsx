@@ -129,7 +129,8 @@ describe('Signup', () => {
     const { store } = await openSignup(true);
     await submit();
 
-    const paths = testSandbox.state.log.map((entry) => entry.path).filter((path) => path.includes('/api/'));
+    // what the Home tab loads once it is shown is left out
+    const paths = testSandbox.state.log.map((entry) => entry.path).filter((path) => path.includes('/api/') && !/\/api\/(lookups\/|profile\/ContactAddressList)/.test(path));
     expect(paths.map((path) => path.replace('/TORVAMobApiLive/api/', ''))).toEqual([
       'Account/CustomerAppRegister',
       'Account/AddFireBaseToken',

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { Deleteaddress } from '../../icons/Deleteaddress';
 import { Homeicons } from '../../icons/Homeicons';
@@ -9,9 +8,10 @@ import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
 import { linkOpener } from '../../platform/linkOpener';
 import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { RBSheetModel, setcurrentaddress, setdeleteAddress } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { forgetDeletedAddress } from '../address/forgetDeletedAddress';
@@ -34,9 +34,9 @@ const isCurrentAddress = (current: AppState['currentaddress'], address: Customer
 
 /** One saved address in the Home sheet: pick it, open it on a map, share it, delete it, or continue with it. */
 export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Props) {
-  const store = useStore() as AppStore;
-  const compact = useSelector((state: AppState) => state.Rbsheetmodelshow);
-  const current = useSelector((state: AppState) => isCurrentAddress(state.currentaddress, item));
+  const store = useAppStore();
+  const compact = useAppSelector((state) => state.Rbsheetmodelshow);
+  const current = useAppSelector((state) => isCurrentAddress(state.currentaddress, item));
   const id = item.ContactAddressId;
   const buildingWord = Number(item.BuildingType) === 1 ? strings.Home_screen_apartment : strings.Home_screen_villa;
   const addressLine = [item.CityName, item.StreetName, item.BuildingNumber, buildingWord].join(' ');

@@ -1,16 +1,16 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { DropDown } from '../../icons/DropDown';
 import { ProfileArrowUp } from '../../icons/ProfileArrowUp';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
 import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { RBSheetModel, setAddressSend, setaddresslist } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { AddressCard } from './AddressCard';
@@ -22,10 +22,10 @@ const hasFields = (address: AppState['currentaddress']): address is CustomerAddr
 
 /** The Home sheet's content: the current address alone (compact) or every saved address (expanded), and "+". */
 export function AddressPickerSheet({ navigation, handleRbsheet }: Props) {
-  const store = useStore() as AppStore;
-  const list = useSelector((state: AppState) => state.apiaddresslist);
-  const currentaddress = useSelector((state: AppState) => state.currentaddress);
-  const compact = useSelector((state: AppState) => state.Rbsheetmodelshow);
+  const store = useAppStore();
+  const list = useAppSelector((state) => state.apiaddresslist);
+  const currentaddress = useAppSelector((state) => state.currentaddress);
+  const compact = useAppSelector((state) => state.Rbsheetmodelshow);
   const [refreshing, setRefreshing] = useState(false);
   const current = hasFields(currentaddress) ? currentaddress : null;
   const empty = list.length === 0;

@@ -1,12 +1,11 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { backKey } from '../../platform/backKey';
-import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import { RBSheetModel } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { vs } from '../../theme/scaling';
 import { AddressPickerSheet } from './AddressPickerSheet';
 import type { HomeNavigation } from './HomeNavigation';
@@ -19,8 +18,8 @@ const heightOf = (compact: boolean) => Math.min(vs(compact ? 260 : 600), 800);
 
 /** The Home tab's bottom sheet of addresses: always opens compact, grows when expanded, closes on a drag, a tap outside or back. */
 export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(function HomeAddressSheet({ navigation }, ref) {
-  const store = useStore() as AppStore;
-  const compact = useSelector((state: AppState) => state.Rbsheetmodelshow);
+  const store = useAppStore();
+  const compact = useAppSelector((state) => state.Rbsheetmodelshow);
   const sheet = useRef<BottomSheet>(null);
   // the picker is built afresh at each opening
   const [open, setOpen] = useState(false);

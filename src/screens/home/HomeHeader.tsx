@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { BellIcon } from '../../icons/BellIcon';
 import { HomeArrowdown } from '../../icons/HomeArrowdown';
 import { LocationIcon } from '../../icons/LocationIcon';
@@ -9,8 +8,9 @@ import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import { AddaddressModal, gettingCities, setaddresslist, setcurrentaddress } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
@@ -26,10 +26,10 @@ function headerAddressLine(address: AppState['currentaddress'], guest: boolean):
 
 /** Home's top row: the first city with the current address under it, the bell and the profile button. */
 export function HomeHeader({ navigation, Modelskipdata }: Props) {
-  const store = useStore() as AppStore;
-  const skipdata = useSelector((state: AppState) => state.skipdata);
-  const cities = useSelector((state: AppState) => state.getcities);
-  const currentaddress = useSelector((state: AppState) => state.currentaddress);
+  const store = useAppStore();
+  const skipdata = useAppSelector((state) => state.skipdata);
+  const cities = useAppSelector((state) => state.getcities);
+  const currentaddress = useAppSelector((state) => state.currentaddress);
   const rtl = layoutDirection.isRTL();
 
   // the cities for everyone; a signed-in customer's addresses and current address after them

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RemotePicture } from '../../components/RemotePicture';
 import { Shimmer } from '../../components/Shimmer';
@@ -8,10 +7,10 @@ import { ShimmerBar } from '../../components/ShimmerBar';
 import { HomeArrow } from '../../icons/HomeArrow';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
-import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import type { ServiceLevel } from '../../state/records/ServiceLevel';
 import { AllgettingNationality, servicelist, setAddressSend, setChooseService } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
@@ -21,9 +20,9 @@ type Props = { navigation: HomeNavigation; handleRbsheet: () => void };
 
 /** The hourly cleaning service as a card with Order now, and under it one tile per service level. */
 export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
-  const store = useStore() as AppStore;
-  const services = useSelector((state: AppState) => state.apiservice);
-  const levels = useSelector((state: AppState) => state.allgetnationality);
+  const store = useAppStore();
+  const services = useAppSelector((state) => state.apiservice);
+  const levels = useAppSelector((state) => state.allgetnationality);
   const [isLoading, setIsLoading] = useState(true);
   const rtl = layoutDirection.isRTL();
 

@@ -1,15 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RemotePicture } from '../../components/RemotePicture';
 import { ServiceArrowIcon } from '../../icons/ServiceArrowIcon';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
-import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import type { ProfessionOption } from '../../state/records/ProfessionOption';
 import { getProfessiosnLongterm, setChooseService, setcurrentpackage } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
@@ -19,8 +18,8 @@ type Props = { navigation: HomeNavigation; handleRbsheet: () => void; skipdatalo
 
 /** The professions of long-term contracts, one row each, that start a long-term booking. */
 export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) {
-  const store = useStore() as AppStore;
-  const professions = useSelector((state: AppState) => state.apigetprofessionlongterm);
+  const store = useAppStore();
+  const professions = useAppSelector((state) => state.apigetprofessionlongterm);
   const [isLoading, setIsLoading] = useState(true);
   const rtl = layoutDirection.isRTL();
 

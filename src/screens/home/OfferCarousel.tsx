@@ -1,14 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { OfferCard } from '../../components/OfferCard';
 import { OfferCardSkeleton } from '../../components/OfferCardSkeleton';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
-import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setcurrentpackage } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
@@ -21,8 +20,8 @@ const mostShown = 5;
 
 /** The first five offers as a paged row of offer cards with dots, and View more under it. */
 export function OfferCarousel({ navigation, handleRbsheet, skipdatalogin }: Props) {
-  const store = useStore() as AppStore;
-  const offers = useSelector((state: AppState) => state.apipackageslist);
+  const store = useAppStore();
+  const offers = useAppSelector((state) => state.apipackageslist);
   const [loader, setLoader] = useState(true);
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
 

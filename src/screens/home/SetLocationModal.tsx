@@ -1,11 +1,11 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { CloseButton } from '../../icons/CloseButton';
 import { strings } from '../../i18n/strings';
 import type { AppState } from '../../state/AppState';
-import type { AppStore } from '../../state/createAppStore';
 import { AddaddressModal } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
@@ -20,10 +20,10 @@ function defaultAddressText(address: AppState['currentaddress'], guest: boolean)
 
 /** The panel the header's city row opens: the default address and a way to add one. */
 export function SetLocationModal({ navigation }: Props) {
-  const store = useStore() as AppStore;
-  const shown = useSelector((state: AppState) => state.AddAddressmodelshow);
-  const currentaddress = useSelector((state: AppState) => state.currentaddress);
-  const skipdata = useSelector((state: AppState) => state.skipdata);
+  const store = useAppStore();
+  const shown = useAppSelector((state) => state.AddAddressmodelshow);
+  const currentaddress = useAppSelector((state) => state.currentaddress);
+  const skipdata = useAppSelector((state) => state.skipdata);
   const toggle = () => store.dispatch(AddaddressModal(!store.getState().AddAddressmodelshow));
 
   return (
