@@ -38,6 +38,5 @@ jest.mock('./src/platform/secureCredentials', () => require('./src/platform/secu
 
 // The phone's SQLite is native; tests run the draft table on the browser's engine.
 jest.mock('./src/platform/todoDatabase', () => ({ DraftStore: require('./src/testing/testDraftStore').DraftStore }));
-
 // Network information is native: tests get the library's own mock, set per test with `fetch.mockResolvedValue`.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
