@@ -6,6 +6,7 @@ import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { GatewayState } from './gateway/GatewayState';
+import type { ContractRefund } from './wallet/ContractRefund';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -79,4 +80,6 @@ export type SandboxState = {
   professions: ProfessionOption[];
   /** the card gateway's tokens, 3-D Secure checks and payments */
   gateway: GatewayState;
+  /** contract id -> the refund requested for it */
+  refunds: Map<string, ContractRefund>;
 };

@@ -18,11 +18,13 @@ import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
 import { threeDsRoutes } from './routes/threeDsRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
 import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
+import { seedPaidContract } from './wallet/seedPaidContract';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -31,8 +33,17 @@ export type Sandbox = {
   reset(): void;
 };
 
-function freshState(): SandboxState {
-  return {
+export type SandboxOptions = {
+  /**
+   * The seeded customer starts with a paid contract, so the wallet has a balance before a booking is paid.
+   * The served sandbox (`npm start`, browser tests) has it; Jest's starts without, as its booking and
+   * payment tests count contracts and payments from none.
+   */
+  paidContract?: boolean;
+};
+
+function freshState({ paidContract = false }: SandboxOptions): SandboxState {
+  const state: SandboxState = {
     customers: seedCustomers(),
     tokens: new Map(),
     log: [],
@@ -53,7 +64,10 @@ function freshState(): SandboxState {
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
     gateway: freshGatewayState(),
+    refunds: new Map(),
   };
+  if (paidContract) seedPaidContract(state);
+  return state;
 }
 
 function parseJson(text: string): unknown {
@@ -68,11 +82,11 @@ function parseJson(text: string): unknown {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The stand-in for the back end and the hosted services, as one request handler. */
-export function createSandbox(): Sandbox {
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const sandbox: Sandbox = {
-    state: freshState(),
+    state: freshState(options),
     reset() {
-      sandbox.state = freshState();
+      sandbox.state = freshState(options);
     },
     async handle(request) {
       const routes: Route[] = [
@@ -94,6 +108,7 @@ export function createSandbox(): Sandbox {
         ...threeDsRoutes,
         ...paymentReturnRoutes,
         ...applePayStandInRoutes,
+        ...walletRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();
