@@ -11,6 +11,7 @@ import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
 import { ChooseOffer } from './booking/ChooseOffer';
 import { Todo } from './booking/Todo';
+import { WalletDashboad } from './wallet/WalletDashboad';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -47,5 +48,5 @@ export const screens: Record<string, ComponentType<any>> = {
   Addresslist,
   LongTermPackage: RoutePlaceholder,
   DesignSummary: RoutePlaceholder,
-  walletDashboad: RoutePlaceholder,
+  walletDashboad: WalletDashboad,
 };
