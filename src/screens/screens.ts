@@ -11,6 +11,8 @@ import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
 import { ChooseOffer } from './booking/ChooseOffer';
 import { Todo } from './booking/Todo';
+import { Paymentmethods } from './wallet/Paymentmethods';
+import { Wallet } from './wallet/Wallet';
 import { WalletDashboad } from './wallet/WalletDashboad';
 import { HomeScreen } from './home/HomeScreen';
 
@@ -29,7 +31,7 @@ export const screens: Record<string, ComponentType<any>> = {
   ProfileScreen,
   Biometrics,
   ChangePassword,
-  Wallet: RoutePlaceholder,
+  Wallet,
   OfferScreen: RoutePlaceholder,
   Todo,
   TicketsScreen: RoutePlaceholder,
@@ -39,7 +41,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Favourites: RoutePlaceholder,
   Contracts: RoutePlaceholder,
   ContractsNubo: RoutePlaceholder,
-  Paymentmethods: RoutePlaceholder,
+  Paymentmethods,
   Signup,
   LoginScreen,
   Forgotpassword,
