@@ -24,12 +24,15 @@ import { json } from './Route';
 import type { SandboxState } from './SandboxState';
 import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
+import { defaultTenant, tenantTag } from './tenantTag';
 import { seedPaidContract } from './wallet/seedPaidContract';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
-  state: SandboxState;
+  /** the default tenant's state: what untagged requests (`npm start`, Jest) see */
+  readonly state: SandboxState;
   handle(request: SandboxRequest): Promise<SandboxReply>;
+  /** brings the seed back for the default tenant */
   reset(): void;
 };
 
@@ -81,16 +84,31 @@ function parseJson(text: string): unknown {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The stand-in for the back end and the hosted services, as one request handler. */
+/**
+ * The stand-in for the back end and the hosted services, as one request handler. It keeps one state
+ * per tenant (see `tenantTag`), each made from the seed on first use, so browser tests run side by side.
+ */
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const sandbox: Sandbox = {
-    state: freshState(options),
+  const tenants = new Map<string, SandboxState>();
+  const tenant = (tag: string): SandboxState => {
+    let state = tenants.get(tag);
+    if (!state) {
+      state = freshState(options);
+      tenants.set(tag, state);
+    }
+    return state;
+  };
+  return {
+    get state() {
+      return tenant(defaultTenant);
+    },
     reset() {
-      sandbox.state = freshState(options);
+      tenants.set(defaultTenant, freshState(options));
     },
     async handle(request) {
+      const tag = tenantTag.read(request.headers);
       const routes: Route[] = [
-        ...controlRoutes(sandbox.reset),
+        ...controlRoutes(() => tenants.set(tag, freshState(options))),
         ...remoteConfigRoutes,
         ...pushRoutes,
         ...crashRoutes,
@@ -110,7 +128,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...applePayStandInRoutes,
         ...walletRoutes,
       ];
-      const state = sandbox.state;
+      const state = tenant(tag);
       const path = request.path.toLowerCase();
       const body = parseJson(request.body);
       const route = routes.find(
@@ -148,5 +166,4 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return route.handle({ state, request, body, customerId });
     },
   };
-  return sandbox;
 }

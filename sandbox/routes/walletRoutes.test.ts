@@ -3,10 +3,11 @@ import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
 import { gatewayPayments } from '../gateway/gatewayPayments';
 import { seedPackages, seedServices } from '../lookupSeed';
 import { createSandbox } from '../createSandbox';
+import { seededCustomer } from '../seed';
 import { testSandbox } from '../testSandbox';
 import { seedPaidContract } from '../wallet/seedPaidContract';
 
-const customerId = 'c0a80001-0000-4000-8000-000000000001';
+const customerId = seededCustomer.UserId;
 const seededContractId = '5e1d0c2a-0901-4000-8000-000000000901';
 
 async function send(method: 'GET' | 'POST', path: string, query: string, { token, body }: { token?: string; body?: unknown } = {}) {
@@ -22,7 +23,7 @@ async function send(method: 'GET' | 'POST', path: string, query: string, { token
 }
 
 async function token(): Promise<string> {
-  const { body } = await send('POST', '/TORVAMobApiLive/api/JWTAuthentication', '', { body: { Username: '0501234567', Password: 'Nubo@2026' } });
+  const { body } = await send('POST', '/TORVAMobApiLive/api/JWTAuthentication', '', { body: { Username: seededCustomer.MobileNo, Password: seededCustomer.Password } });
   return String((body as { Token: unknown }).Token);
 }
 

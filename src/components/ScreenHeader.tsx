@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { layoutDirection } from '../platform/layoutDirection';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
+import { PaddedPressable } from './PaddedPressable';
 
 type Props = { title: string; onBackbutton: () => void };
 
@@ -10,9 +10,9 @@ export function ScreenHeader({ title, onBackbutton }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.arrowArea}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton}>
-          <BackArrow rtl={layoutDirection.isRTL()} />
-        </Pressable>
+        <PaddedPressable accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={onBackbutton}>
+          <BackArrow />
+        </PaddedPressable>
       </View>
       <View style={styles.titleArea}>
         <Text style={styles.title}>{title}</Text>

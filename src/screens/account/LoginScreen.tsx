@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { LabeledTextField } from '../../components/LabelledTextField';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -70,6 +71,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       resetTo(navigation, 'TabNavigation');
     } catch (error) {
       crashReporting.recordError(signInFailure(error), 'LoginScreen');
+      // the form stays as typed for another try
+      showNoReplyBanner();
     }
   };
 
@@ -156,7 +159,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   pillRow: { flexDirection: 'row', justifyContent: 'flex-end', height: 25, marginTop: 50, paddingHorizontal: 20 },
   title: { marginTop: 80, marginHorizontal: 20, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, marginEnd: '5%' },
+  // a finger's 44 high, laid out as the 14-high text 12 below the field
+  forgot: { alignSelf: 'flex-end', paddingTop: 12, paddingBottom: 18, marginBottom: -18, marginEnd: '5%' },
   forgotText: { color: Colors.Tabprimary, fontSize: 12, fontFamily: Fonts.fontFamily.Aileron },
   loader: { marginTop: 25, height: 48 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { gatewayPayments } from '../../../sandbox/gateway/gatewayPayments';
+import { seededCustomer } from '../../../sandbox/seed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import type { Fault } from '../../../sandbox/types';
 import { seedPaidContract } from '../../../sandbox/wallet/seedPaidContract';
@@ -11,19 +12,18 @@ import type { ContractBalance } from '../../state/records/ContractBalance';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { flush } from '../../testing/flush';
-import { requestsTo } from '../../testing/requestsTo';
 import { signedInStore } from '../../testing/signedInStore';
-import { startPress } from '../../testing/startPress';
+import { failPath, requestsTo, startPress } from '../../testing/screenActions';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
 const seededId = '5e1d0c2a-0901-4000-8000-000000000901';
-const balancePath = '/torvamobapilive/api/profile/customerbalance';
-const listPath = '/torvamobapilive/api/profile/customercontractsbalance';
-const refundPath = '/torvamobapilive/payment/refund';
+const balancePath = 'profile/CustomerBalance';
+const listPath = 'profile/CustomerContractsBalance';
+const refundPath = '/TORVAMobApiLive/payment/Refund';
 
-const refundsSent = () => testSandbox.state.log.filter((sent) => sent.path === '/TORVAMobApiLive/payment/Refund');
+const refundsSent = () => requestsTo(refundPath);
 const loadsSent = () => [requestsTo('profile/CustomerBalance').length, requestsTo('profile/CustomerContractsBalance').length];
 const cardIds = () => screen.queryAllByTestId(/^wallet-card-/).map((card) => String(card.props.testID).replace('wallet-card-', ''));
 const rowValue = (id: string, row: string) => screen.getByTestId(`wallet-${id}-${row}-value`).props.children;
@@ -37,8 +37,8 @@ function entry(changes: Partial<Record<keyof ContractBalance, unknown>> = {}): R
 
 /** The back end answers the two balance requests with these bodies, as they stand. */
 function balanceReplies(entries: unknown, Balance: unknown = 150) {
-  testSandbox.state.faults.set(balancePath, { raw: JSON.stringify({ Balance }) });
-  testSandbox.state.faults.set(listPath, { raw: JSON.stringify(entries) });
+  failPath(balancePath, { raw: JSON.stringify({ Balance }) });
+  failPath(listPath, { raw: JSON.stringify(entries) });
 }
 
 async function open() {
@@ -120,7 +120,7 @@ describe('walletDashboad, the balance cards', () => {
 
   it('shows the placeholder until the contract balances arrive', async () => {
     seedPaidContract(testSandbox.state);
-    testSandbox.state.faults.set(listPath, { delayMs: 1000 });
+    failPath(listPath, { delayMs: 1000 });
     await open();
     expect(screen.getByTestId('wallet-loading')).toBeTruthy();
     expect(screen.getAllByTestId('order-card-skeleton')).toHaveLength(6);
@@ -138,7 +138,7 @@ describe('walletDashboad, a failed load', () => {
     ['a list request that gets no answer', listPath, { hang: true }, 20000, [1, 1]],
   ])('of %s ends the placeholder and shows the empty text, reporting nothing', async (_case, path, fault, wait, sent) => {
     seedPaidContract(testSandbox.state);
-    testSandbox.state.faults.set(path, fault);
+    failPath(path, fault);
     await open();
     await flush(wait);
     expect(loadsSent()).toEqual(sent);
@@ -152,10 +152,10 @@ describe('walletDashboad, a failed load', () => {
     const { store } = await open();
     expect(cardIds()).toEqual([seededId]);
     // another contract is paid meanwhile: the balance grows, but the list cannot be read
-    const [{ Contract }] = testSandbox.state.contracts.get('c0a80001-0000-4000-8000-000000000001')!;
+    const [{ Contract }] = testSandbox.state.contracts.get(seededCustomer.UserId)!;
     testSandbox.state.contracts.get(Contract.CustomerId)!.push({ Contract: { ...Contract, ContractId: 'c-new', New_paymentTransaction: 'PT-new' }, Visits: [], WorkersList: null });
     gatewayPayments.record(testSandbox.state, { merchant_reference: 'PT-new', amount: '10000', method: 'card' });
-    testSandbox.state.faults.set(listPath, { status: 500, raw: 'error' });
+    failPath(listPath, { status: 500, raw: 'error' });
     await pullToRefresh();
     expect(screen.getByTestId('wallet-total-balance').props.children).toBe('280 SAR');
     expect(cardIds()).toEqual([seededId]);
@@ -215,7 +215,7 @@ describe('walletDashboad, the refund', () => {
   ])('answered with %s shows a banner of its type and title with its message', async (_case, fault, type, title, message, sent) => {
     seedPaidContract(testSandbox.state);
     await open();
-    testSandbox.state.faults.set(refundPath, fault);
+    failPath(refundPath, fault);
     await confirmRefund(seededId);
     const banner = within(screen.getByTestId(`banner-${type}`));
     expect(banner.getByText(title)).toBeTruthy();
@@ -228,7 +228,7 @@ describe('walletDashboad, the refund', () => {
   it('without any answer brings the button back and says that nothing came back', async () => {
     seedPaidContract(testSandbox.state);
     await open();
-    testSandbox.state.faults.set(refundPath, { hang: true });
+    failPath(refundPath, { hang: true });
     await confirmRefund(seededId);
     expect(screen.getByTestId(`wallet-${seededId}-refunding`)).toBeTruthy();
     await flush(20000);
@@ -240,7 +240,7 @@ describe('walletDashboad, the refund', () => {
   it('after a taken refund shows the placeholder until the reload ends', async () => {
     seedPaidContract(testSandbox.state);
     await open();
-    testSandbox.state.faults.set(listPath, { delayMs: 1000 });
+    failPath(listPath, { delayMs: 1000 });
     await confirmRefund(seededId);
     expect(screen.getByTestId('wallet-loading')).toBeTruthy();
     expect(cardIds()).toEqual([]);
@@ -251,7 +251,7 @@ describe('walletDashboad, the refund', () => {
   it('moves the spinner to the card tapped last; the first answer clears it, and other buttons stay usable', async () => {
     balanceReplies([entry(), entry({ ContractId: 'c-2', ContractNumber: 'NB-2002' })]);
     await open();
-    testSandbox.state.faults.set(refundPath, { delayMs: 1000, status: 400, raw: '{"Message":"Refund not allowed"}' });
+    failPath(refundPath, { delayMs: 1000, status: 400, raw: '{"Message":"Refund not allowed"}' });
     await startPress('wallet-c-1-refund');
     await startPress('wallet-refund-dialog-confirm');
     expect(screen.getByTestId('wallet-c-1-refunding')).toBeTruthy();
