@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { layoutDirection } from '../platform/layoutDirection';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
 import { PaddedPressable } from './PaddedPressable';
@@ -15,7 +16,7 @@ export function ScreenHeader({ title, onBackbutton }: Props) {
         </PaddedPressable>
       </View>
       <View style={styles.titleArea}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, { textAlign: layoutDirection.textAlign() }]}>{title}</Text>
       </View>
     </View>
   );
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
   row: { width: '100%', height: 60, paddingHorizontal: 20, paddingTop: Platform.OS === 'ios' ? 20 : 0, flexDirection: 'row', alignItems: 'center' },
   arrowArea: { width: '13%', justifyContent: 'center', marginBottom: 10 },
   titleArea: { width: '82%', marginBottom: 10 },
-  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron, textAlign: 'left' },
+  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },
 });

@@ -42,20 +42,24 @@ export function ContractBalanceCard({ entry, refunding, onRefund }: Props) {
         value={`${shownAsSent(entry.PaymentsFromCustomer)} ${sar}`}
       />
       <WalletCardRow testID={`wallet-${id}-date`} label={strings.Wallet_screen_date} value={contractDay(entry.ContractDate)} />
-      <View style={styles.refundRow}>
-        {!refundable ? null : refunding ? (
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator testID={`wallet-${id}-refunding`} size="small" color={Colors.primary} />
-          </View>
-        ) : (
-          <Pressable testID={`wallet-${id}-refund`} accessibilityRole="button" style={styles.refund} onPress={onRefund}>
-            <Text style={styles.refundText}>{strings.Wallet_screen_refund}</Text>
-            <View style={layoutDirection.isRTL() ? styles.mirrored : undefined}>
-              <OrderPaynow width={12} height={12} />
+      {refundable ? (
+        <View style={styles.refundRow}>
+          {refunding ? (
+            <View style={styles.spinnerBox}>
+              <ActivityIndicator testID={`wallet-${id}-refunding`} size="small" color={Colors.primary} />
             </View>
-          </Pressable>
-        )}
-      </View>
+          ) : (
+            <Pressable testID={`wallet-${id}-refund`} accessibilityRole="button" style={styles.refund} onPress={onRefund}>
+              <Text style={styles.refundText}>{strings.Wallet_screen_refund}</Text>
+              <View style={layoutDirection.isRTL() ? styles.mirrored : undefined}>
+                <OrderPaynow width={12} height={12} />
+              </View>
+            </Pressable>
+          )}
+        </View>
+      ) : (
+        <View style={styles.cardEnd} />
+      )}
     </View>
   );
 }
@@ -77,6 +81,7 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.primary, paddingHorizontal: 16, paddingVertical: 10, marginBottom: 6 },
   number: { color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
   refundRow: { minHeight: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 6 },
+  cardEnd: { height: 12 },
   spinnerBox: { minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   refund: {
     minHeight: 44,

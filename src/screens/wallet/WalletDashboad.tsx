@@ -100,7 +100,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
 
   return (
     <BackgroundPicture>
-      <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
+      <SafeAreaView style={styles.frame} edges={['top', 'bottom']} testID="wallet-dashboard">
         <ScreenHeader title={strings.Wallet_screen_walletdetails} onBackbutton={() => navigation.goBack()} />
         <ScrollView
           testID="wallet-scroll"
