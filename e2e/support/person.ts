@@ -32,8 +32,12 @@ export async function typeLikeAPerson(page: Page, testIdOrLocator: string | Loca
  * and every text cut by its box. Run it on each screen a test visits.
  */
 export async function checkScreen(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
+  await page.evaluate(() => {
+    const memo = globalThis as { lastLayout?: string; steadyFrames?: number };
+    delete memo.lastLayout;
+    return document.fonts.ready;
+  });
+  const steady = page.waitForFunction(
     () => {
       const layout = [...document.querySelectorAll('input, textarea, [role], [tabindex], img')]
         .map((element) => {
@@ -47,8 +51,11 @@ export async function checkScreen(page: Page): Promise<void> {
       return memo.steadyFrames >= 5;
     },
     undefined,
-    { polling: 'raf' },
+    { polling: 'raf', timeout: 10000 },
   );
+  await steady.catch(() => {
+    throw new Error('the screen did not hold still for five frames within 10 s');
+  });
   const faults = await page.evaluate(screenFaults);
   if (faults.length > 0) throw new Error(`the screen fails a person:\n  ${faults.join('\n  ')}`);
 }
