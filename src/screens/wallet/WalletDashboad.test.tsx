@@ -132,15 +132,14 @@ describe('walletDashboad, the balance cards', () => {
 });
 
 describe('walletDashboad, a failed load', () => {
-  test.each<[string, string, Fault, number, number[]]>([
-    ['the balance request', balancePath, { status: 500, raw: 'error' }, 0, [1, 0]],
-    ['the list request', listPath, { status: 500, raw: 'error' }, 0, [1, 1]],
-    ['a list request that gets no answer', listPath, { hang: true }, 20000, [1, 1]],
-  ])('of %s ends the placeholder and shows the empty text, reporting nothing', async (_case, path, fault, wait, sent) => {
+  test.each<[string, string, Fault, number[]]>([
+    ['the balance request', balancePath, { status: 500, raw: 'error' }, [1, 0]],
+    ['the list request', listPath, { status: 500, raw: 'error' }, [1, 1]],
+    ['a list reply that is not JSON', listPath, { raw: '<html>busy</html>' }, [1, 1]],
+  ])('of %s ends the placeholder and shows the empty text, reporting nothing', async (_case, path, fault, sent) => {
     seedPaidContract(testSandbox.state);
     failPath(path, fault);
     await open();
-    await flush(wait);
     expect(loadsSent()).toEqual(sent);
     expect(screen.queryByTestId('wallet-loading')).toBeNull();
     expect(screen.getByTestId('wallet-empty')).toBeTruthy();
