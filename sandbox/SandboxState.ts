@@ -7,6 +7,7 @@ import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { LongTermContract } from './longterm/seedLongTermContracts';
 import type { GatewayState } from './gateway/GatewayState';
+import type { ContractRefund } from './wallet/ContractRefund';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -82,4 +83,6 @@ export type SandboxState = {
   longTermContracts: Map<string, LongTermContract[]>;
   /** the card gateway's tokens, 3-D Secure checks and payments */
   gateway: GatewayState;
+  /** contract id -> the refund requested for it */
+  refunds: Map<string, ContractRefund>;
 };

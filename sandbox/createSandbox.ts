@@ -20,12 +20,14 @@ import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
 import { threeDsRoutes } from './routes/threeDsRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
+import { walletRoutes } from './routes/walletRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
 import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import { defaultTenant, tenantTag } from './tenantTag';
+import { seedPaidContract } from './wallet/seedPaidContract';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -36,8 +38,17 @@ export type Sandbox = {
   reset(): void;
 };
 
-function freshState(): SandboxState {
-  return {
+export type SandboxOptions = {
+  /**
+   * The seeded customer starts with a paid contract, so the wallet has a balance before a booking is paid.
+   * The served sandbox (`npm start`, browser tests) has it; Jest's starts without, as its booking and
+   * payment tests count contracts and payments from none.
+   */
+  paidContract?: boolean;
+};
+
+function freshState({ paidContract = false }: SandboxOptions): SandboxState {
+  const state: SandboxState = {
     customers: seedCustomers(),
     tokens: new Map(),
     log: [],
@@ -59,7 +70,10 @@ function freshState(): SandboxState {
     professions: seedProfessions(),
     longTermContracts: seedLongTermContracts(),
     gateway: freshGatewayState(),
+    refunds: new Map(),
   };
+  if (paidContract) seedPaidContract(state);
+  return state;
 }
 
 function parseJson(text: string): unknown {
@@ -77,12 +91,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * The stand-in for the back end and the hosted services, as one request handler. It keeps one state
  * per tenant (see `tenantTag`), each made from the seed on first use, so browser tests run side by side.
  */
-export function createSandbox(): Sandbox {
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const tenants = new Map<string, SandboxState>();
   const tenant = (tag: string): SandboxState => {
     let state = tenants.get(tag);
     if (!state) {
-      state = freshState();
+      state = freshState(options);
       tenants.set(tag, state);
     }
     return state;
@@ -92,12 +106,12 @@ export function createSandbox(): Sandbox {
       return tenant(defaultTenant);
     },
     reset() {
-      tenants.set(defaultTenant, freshState());
+      tenants.set(defaultTenant, freshState(options));
     },
     async handle(request) {
       const tag = tenantTag.read(request.headers);
       const routes: Route[] = [
-        ...controlRoutes(() => tenants.set(tag, freshState())),
+        ...controlRoutes(() => tenants.set(tag, freshState(options))),
         ...remoteConfigRoutes,
         ...pushRoutes,
         ...crashRoutes,
@@ -116,6 +130,7 @@ export function createSandbox(): Sandbox {
         ...threeDsRoutes,
         ...paymentReturnRoutes,
         ...applePayStandInRoutes,
+        ...walletRoutes,
       ];
       const state = tenant(tag);
       const path = request.path.toLowerCase();

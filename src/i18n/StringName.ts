@@ -40,6 +40,25 @@ export const namesOutsideTable = [
   'faceid',
   'pin',
   'fingerprint',
+  // so do the sample wallet and payment-methods screens
+  'paymentmethods',
+  'cardholdername',
+  'expiredate',
+  'useasdefaultpaymentmethod',
+  'addnewcard',
+  'nameoncard',
+  'cardnumber',
+  'cvv',
+  'setasdefaultpaymentmethod',
+  'addcard',
+  'wallet',
+  'balance',
+  'sar',
+  'expiry',
+  'popular',
+  'getupto15cashbackonbookingtoday',
+  'transactions',
+  'cardholder',
 ] as const;
 
 type NameOutsideTable = (typeof namesOutsideTable)[number];

@@ -4,4 +4,8 @@ import type { LanguageCode } from './strings';
 export const appTexts = {
   noreply_notice_title: { en: 'No answer', ar: 'لا يوجد رد' },
   noreply_notice_message: { en: 'We could not reach the service. Please try again.', ar: 'تعذر الوصول إلى الخدمة. يرجى المحاولة مرة أخرى.' },
+  refund_confirm_question: {
+    en: 'Request a refund of what you paid for this contract?',
+    ar: 'هل تريد طلب استرداد ما دفعته لهذا العقد؟',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;

@@ -10,6 +10,8 @@ export function headerValue(name: HeaderName, token: string): [field: string, va
       return ['Content-Type', 'application/json'];
     case 'Content-type':
       return ['Content-type', 'application/json;charset=UTF-8'];
+    case 'Content-type-utf8':
+      return ['Content-type', 'application/json; charset=utf-8'];
     case 'Authorization':
       return ['Authorization', `Bearer ${token}`];
     case 'AuthorizationSpaced':

@@ -1,6 +1,8 @@
 import type { CityOption } from './records/CityOption';
+import type { ContractBalance } from './records/ContractBalance';
 import type { ContractDetails } from './records/ContractDetails';
 import type { CustomerAddress } from './records/CustomerAddress';
+import type { CustomerBalance } from './records/CustomerBalance';
 import type { CustomerProfile } from './records/CustomerProfile';
 import type { HourlyContract } from './records/HourlyContract';
 import type { HourlyPackage } from './records/HourlyPackage';
@@ -39,8 +41,8 @@ export type ReplyFields = {
   apigetaddaddress: string | RequestFailure;
   apiupdateaddress: boolean | RequestFailure;
   apideleteaddress: unknown;
-  apigetcustomerbalance: unknown;
-  getcustomercontractbalance: unknown;
+  apigetcustomerbalance: CustomerBalance;
+  getcustomercontractbalance: ContractBalance[];
   apigetnotificationsetup: unknown;
   apigetupdatenotifications: unknown;
   apigetwebsitenotficationbycustomerid: unknown;

@@ -5,6 +5,7 @@ export type HeaderName =
   | 'Accept'
   | 'Content-Type'
   | 'Content-type'
+  | 'Content-type-utf8'
   | 'Authorization'
   | 'AuthorizationSpaced'
   | 'ApiKey'

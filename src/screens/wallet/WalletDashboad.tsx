@@ -1,0 +1,152 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
+import { LoadingSkeleton } from '../../components/LoadingSkeleton';
+import { OrderCardSkeleton } from '../../components/OrderCardSkeleton';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
+import { strings } from '../../i18n/strings';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { keyValue } from '../../platform/keyValue';
+import type { ContractBalance } from '../../state/records/ContractBalance';
+import { getCustomerBalance, getCustomerContractsBalance } from '../../state/storeActions';
+import { useAppStore } from '../../state/useAppStore';
+import { useTokenCopy } from '../../state/useTokenCopy';
+import { Colors } from '../../theme/Colors';
+import { FontsAlt } from '../../theme/FontsAlt';
+import { vs } from '../../theme/scaling';
+import { BalanceBanner } from './BalanceBanner';
+import { ContractBalanceCard } from './ContractBalanceCard';
+import { requestRefund } from './requestRefund';
+import { shownAsSent } from './shownAsSent';
+
+/** The signed-in customer's wallet: the balance, one card per contract, and the refund request where the back end allows it. */
+export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>) {
+  const store = useAppStore();
+  useTokenCopy();
+  const [refundbalance, setRefundbalance] = useState<ContractBalance[]>([]);
+  const [loader, setLoader] = useState(false);
+  const [totalbalance, setTotalbalance] = useState('');
+  const [ContractId, setContractId] = useState('');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  // the contract whose refund waits for the customer's yes
+  const [confirming, setConfirming] = useState<string | null>(null);
+
+  const fetchcustomerbalance = async () => {
+    // a guest has no id: the requests name the customer "null" and the back end refuses them
+    const customerId = (await keyValue.getItem('UserId')) ?? 'null';
+    const token = store.getState().jwttoken;
+    try {
+      await store.dispatch(getCustomerBalance(customerId, token));
+      setTotalbalance(shownAsSent(store.getState().apigetcustomerbalance?.Balance));
+      await store.dispatch(getCustomerContractsBalance(customerId, token));
+      const list = store.getState().getcustomercontractbalance;
+      setRefundbalance(Array.isArray(list) ? list : []);
+    } catch {
+      // nothing is reported; what is already set stays
+    } finally {
+      // a failed load also ends the placeholder, so the screen shows what it holds
+      setLoader(true);
+    }
+  };
+
+  const mount = useEffectEvent(() => {
+    fetchcustomerbalance();
+  });
+  useEffect(() => {
+    // the load sets state only after its awaits
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    mount();
+  }, []);
+
+  const onRefresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await fetchcustomerbalance();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const itemAction = (banner: Banner) => dropdownBanner.show(banner);
+
+  const showAlertsupport = async (contractId: string) => {
+    setContractId(contractId);
+    const outcome = await requestRefund(contractId, store.getState().jwttoken);
+    // whichever request this answers, the spinner goes
+    setContractId('');
+    if (outcome.kind === 'noReply') {
+      showNoReplyBanner();
+      return;
+    }
+    if (outcome.kind !== 'refunded') {
+      itemAction({ type: outcome.kind, title: outcome.kind, message: outcome.message });
+      return;
+    }
+    setLoader(false);
+    setRefundbalance([]);
+    itemAction({ type: 'info', title: 'info', message: outcome.message });
+    await fetchcustomerbalance();
+  };
+
+  const confirmRefund = () => {
+    const contractId = confirming;
+    setConfirming(null);
+    if (contractId !== null) showAlertsupport(contractId);
+  };
+
+  return (
+    <BackgroundPicture>
+      <SafeAreaView style={styles.frame} edges={['top', 'bottom']} testID="wallet-dashboard">
+        <ScreenHeader title={strings.Wallet_screen_walletdetails} onBackbutton={() => navigation.goBack()} />
+        <ScrollView
+          testID="wallet-scroll"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        >
+          {refundbalance.length > 0 ? (
+            <>
+              <BalanceBanner totalbalance={totalbalance} />
+              {refundbalance.map((entry, index) => (
+                <ContractBalanceCard
+                  key={`${index}-${entry.ContractId}`}
+                  entry={entry}
+                  refunding={ContractId !== '' && entry.ContractId === ContractId}
+                  onRefund={() => setConfirming(entry.ContractId)}
+                />
+              ))}
+            </>
+          ) : loader ? (
+            <Text style={styles.empty} testID="wallet-empty">
+              {strings.Wallet_screen_youDontHavewalletdetails}
+            </Text>
+          ) : (
+            <View style={styles.placeholder} testID="wallet-loading">
+              <LoadingSkeleton number={1} height={vs(90)} />
+              <OrderCardSkeleton number={6} />
+            </View>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+      <ConfirmDialog
+        testID="wallet-refund-dialog"
+        visible={confirming !== null}
+        text={strings.refund_confirm_question}
+        confirmLabel={strings.Wallet_screen_refund}
+        cancelLabel={strings.common_cancel_button}
+        onConfirm={confirmRefund}
+        onCancel={() => setConfirming(null)}
+      />
+    </BackgroundPicture>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 30 },
+  placeholder: { alignItems: 'center', marginTop: 10 },
+  empty: { marginTop: 40, textAlign: 'center', color: Colors.primary, fontSize: 16, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
+});
