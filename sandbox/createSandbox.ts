@@ -51,6 +51,7 @@ function freshState(): SandboxState {
     contracts: new Map(),
     offers: seedOffers(),
     packages: seedPackages(),
+    designedPackages: new Map(),
     services: seedServices(),
     serviceLevels: seedServiceLevels(),
     workerNationalities: seedWorkerNationalities(),

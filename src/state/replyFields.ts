@@ -1,3 +1,4 @@
+import type { CalculatePriceReply } from './records/CalculatePriceReply';
 import type { CityOption } from './records/CityOption';
 import type { ContractDetails } from './records/ContractDetails';
 import type { CustomerAddress } from './records/CustomerAddress';
@@ -55,7 +56,7 @@ export type ReplyFields = {
   apigetsetgetwithreplies: unknown;
   getreviewlist: unknown;
   apigetAvailableEmployees: unknown;
-  apicalculaterprice: unknown;
+  apicalculaterprice: CalculatePriceReply | null;
   apiregistercontract: unknown;
   getcontractfulldetails: ContractDetails;
   apicancelcontract: unknown;
