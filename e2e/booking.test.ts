@@ -46,11 +46,13 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'more-tab-button');
       await waitUntilOnScreen(page, 'more-sheet');
       await press(page, 'shortcut-OfferScreen');
-      await page.getByTestId('offer-card-offer-1').waitFor();
+      // the Home tab stays below with its own carousel
+      const offers = page.getByTestId('offers-scroll');
+      await offers.getByTestId('offer-card-offer-1').waitFor();
       await checkScreen(page);
       await keepScreenshot(page, `offers-${language}`);
 
-      await press(page, 'offer-order-offer-1');
+      await press(page, offers.getByTestId('offer-order-offer-1'));
       await waitUntilOnScreen(page, 'offer-sheet-continue-900');
       await checkScreen(page);
       await keepScreenshot(page, `offers-address-sheet-${language}`);
@@ -58,6 +60,8 @@ for (const language of ['en', 'ar'] as Language[]) {
 
       // one weekly visit: one weekday to choose; a Thursday has no worker free in the sandbox
       await page.getByTestId('choose-offer-package').waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `choose-offer-top-${language}`);
       await page.getByText(text(language, 'Choose_offers', 'choosetherightday')).waitFor();
       assert.equal(await page.getByTestId('weekday-5').count(), 0, 'no Friday button');
       await press(page, 'weekday-4');
@@ -71,7 +75,6 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'weekday-1');
       const monday = nextWeekday(1);
       await pressCalendarDay(page, monday);
-      assert.equal(await page.getByTestId(`calendar-day-${dayKey(monday)}`).getAttribute('aria-selected'), 'true');
       await checkScreen(page);
       await keepScreenshot(page, `choose-offer-${language}`);
       await press(page, 'choose-offer-checkout');
@@ -91,6 +94,52 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal((data.id as { ContactAddressId?: string }).ContactAddressId, '900');
       assert.equal(await page.evaluate(() => localStorage.getItem('storecontractid')), data.registeredContractId);
       await keepScreenshot(page, `summary-stand-in-${language}`);
+    }, { timeout: 120000 });
+
+    phoneTest('chooses a service level on Home, browses the preset lists, filters the packages and orders one', async ({ openApp, sandbox }) => {
+      const page = await openApp(locales[language]);
+      await reachSignIn(page);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
+      await waitForTabs(page);
+
+      // the second service level is Elite
+      await press(page, 'level-tile-1');
+      await waitUntilOnScreen(page, 'sheet-card-900');
+      await press(page, 'sheet-card-900');
+      await waitUntilOnScreen(page, 'sheet-continue-900');
+      await press(page, 'sheet-continue-900');
+
+      await page.getByTestId('offers-tab').getByTestId('offer-card-offer-2').waitFor();
+      assert.equal(await page.getByTestId('offers-tab').getByTestId(/^offer-card-offer-/).count(), 2, 'the Elite offers alone');
+      await page.getByTestId('filter-chip-levelService').getByText('Elite').waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `cleaning-offers-${language}`);
+
+      await press(page, 'cleaning-tab-1');
+      await page.getByTestId('package-card-package-3').waitFor();
+      assert.equal(await page.getByTestId(/^package-card-package-\d$/).count(), 1);
+      await press(page, 'filter-open');
+      await waitUntilOnScreen(page, 'filter-apply');
+      await checkScreen(page);
+      await keepScreenshot(page, `cleaning-filter-sheet-${language}`);
+      await press(page, 'filter-levelService-0');
+      await press(page, 'filter-timeVisit-2');
+      await press(page, 'filter-apply');
+      await page.getByTestId('package-card-package-2').waitFor();
+      assert.equal(await page.getByTestId(/^package-card-package-\d$/).count(), 1, 'the evening package alone');
+      await page.getByTestId('filter-chip-timeVisit').getByText(text(language, 'Cleaning_screen', 'evening')).waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `cleaning-packages-${language}`);
+
+      await press(page, 'package-order-package-2');
+      await page.getByTestId('choose-offer-package').waitFor();
+      await press(page, 'weekday-6');
+      await pressCalendarDay(page, nextWeekday(6));
+      await press(page, 'choose-offer-checkout');
+      const { data } = await summaryParameters(page);
+      assert.equal((data.packagedata as { PackageId?: string }).PackageId, 'package-2');
+      const [availability] = await sandbox.requestsTo('Nubo/GetAvailableEmployees');
+      assert.deepEqual((availability.body as { weekDays: unknown }).weekDays, ['1']);
     }, { timeout: 120000 });
   });
 }

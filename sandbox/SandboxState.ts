@@ -5,6 +5,7 @@ import type { NationalityOption } from '../src/state/records/NationalityOption';
 import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
+import type { LongTermContract } from './longterm/seedLongTermContracts';
 import type { GatewayState } from './gateway/GatewayState';
 import type { Fault, LoggedRequest } from './types';
 
@@ -79,6 +80,8 @@ export type SandboxState = {
   serviceLevels: ServiceLevel[];
   workerNationalities: NationalityOption[];
   professions: ProfessionOption[];
+  /** customer id -> the customer's long-term contracts */
+  longTermContracts: Map<string, LongTermContract[]>;
   /** the card gateway's tokens, 3-D Secure checks and payments */
   gateway: GatewayState;
 };

@@ -1,6 +1,8 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
+import { seedLongTermContracts } from './longterm/seedLongTermContracts';
 import { accountRoutes } from './routes/accountRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
+import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
 import { freshGatewayState } from './gateway/GatewayState';
 import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { controlRoutes } from './routes/controlRoutes';
@@ -56,6 +58,7 @@ function freshState(): SandboxState {
     serviceLevels: seedServiceLevels(),
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
+    longTermContracts: seedLongTermContracts(),
     gateway: freshGatewayState(),
   };
 }
@@ -107,6 +110,7 @@ export function createSandbox(): Sandbox {
         ...profileRoutes,
         ...mapRoutes,
         ...bookingRoutes,
+        ...contractDetailsRoutes,
         ...lookupRoutes,
         ...gatewayControlRoutes,
         ...gatewayRoutes,

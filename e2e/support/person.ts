@@ -4,9 +4,6 @@ import { screenFaults } from './screenFaults';
 // Browser tests act as a person does. Playwright's click waits until the element is visible, steady and
 // the one that receives a click at its centre, so a field or button drawn under something else fails here.
 
-// Until the one text-field family lands: Arabic text alignment inside the fields and the password eye's box.
-const awaitingSharedTextField = [/ aligns its text /, /-eye "(show|hide) password" is 20 x 20/];
-
 const target = (page: Page, testIdOrLocator: string | Locator): Locator =>
   typeof testIdOrLocator === 'string' ? page.getByTestId(testIdOrLocator) : testIdOrLocator;
 
@@ -35,8 +32,12 @@ export async function typeLikeAPerson(page: Page, testIdOrLocator: string | Loca
  * and every text cut by its box. Run it on each screen a test visits.
  */
 export async function checkScreen(page: Page): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
+  await page.evaluate(() => {
+    const memo = globalThis as { lastLayout?: string; steadyFrames?: number };
+    delete memo.lastLayout;
+    return document.fonts.ready;
+  });
+  const steady = page.waitForFunction(
     () => {
       const layout = [...document.querySelectorAll('input, textarea, [role], [tabindex], img')]
         .map((element) => {
@@ -50,9 +51,12 @@ export async function checkScreen(page: Page): Promise<void> {
       return memo.steadyFrames >= 5;
     },
     undefined,
-    { polling: 'raf' },
+    { polling: 'raf', timeout: 10000 },
   );
-  const faults = (await page.evaluate(screenFaults)).filter((fault) => !awaitingSharedTextField.some((known) => known.test(fault)));
+  await steady.catch(() => {
+    throw new Error('the screen did not hold still for five frames within 10 s');
+  });
+  const faults = await page.evaluate(screenFaults);
   if (faults.length > 0) throw new Error(`the screen fails a person:\n  ${faults.join('\n  ')}`);
 }
 

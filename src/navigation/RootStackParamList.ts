@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CheckOutParams } from '../state/records/CheckOutParams';
 import type { CustomerAddress } from '../state/records/CustomerAddress';
+import type { DesignSummaryParams } from '../state/records/DesignSummaryParams';
+import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
 import type { ChooseOfferParams } from './ChooseOfferParams';
 import type { CleaningScreenParams } from './CleaningScreenParams';
 import type { TabParamList } from './TabParamList';
@@ -7,10 +10,10 @@ import type { TabParamList } from './TabParamList';
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
 export type RootStackParamList = {
   TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
-  SummaryScreen: Record<string, unknown> | undefined;
+  SummaryScreen: { data: SummaryScreenParams };
   Getstartedscreen: undefined;
   Splashscreen: undefined;
-  CheckOut: Record<string, unknown> | undefined;
+  CheckOut: { data: CheckOutParams };
   DriverDetails: undefined;
   CleaningScreen: CleaningScreenParams | undefined;
   ChooseOffer: ChooseOfferParams;
@@ -35,7 +38,7 @@ export type RootStackParamList = {
   HelpScreen: undefined;
   Addresslist: undefined;
   LongTermPackage: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } | undefined;
-  DesignSummary: undefined;
+  DesignSummary: { data: DesignSummaryParams };
   OrderScreen: Record<string, unknown> | undefined;
   walletDashboad: undefined;
 };

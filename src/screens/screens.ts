@@ -9,10 +9,12 @@ import { ProfileScreen } from './account/ProfileScreen';
 import { Signup } from './account/Signup';
 import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
+import { DesignSummary } from './booking/DesignSummary';
+import { SummaryScreen } from './booking/SummaryScreen';
+import { Todo } from './booking/Todo';
 import { ChooseOffer } from './booking/ChooseOffer';
 import { CleaningScreen } from './booking/CleaningScreen';
 import { OfferScreen } from './booking/OfferScreen';
-import { Todo } from './booking/Todo';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -21,7 +23,7 @@ export const screens: Record<string, ComponentType<any>> = {
   OrderScreen: RoutePlaceholder,
   DashboardScreen: RoutePlaceholder,
   Invoices: RoutePlaceholder,
-  SummaryScreen: RoutePlaceholder,
+  SummaryScreen,
   Getstartedscreen,
   CheckOut: RoutePlaceholder,
   DriverDetails: RoutePlaceholder,
@@ -48,6 +50,6 @@ export const screens: Record<string, ComponentType<any>> = {
   HelpScreen: RoutePlaceholder,
   Addresslist,
   LongTermPackage: RoutePlaceholder,
-  DesignSummary: RoutePlaceholder,
+  DesignSummary,
   walletDashboad: RoutePlaceholder,
 };

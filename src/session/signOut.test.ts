@@ -8,12 +8,12 @@ import { seededCustomer } from '../../sandbox/seed';
 
 describe('signOut', () => {
   it('removes the customer, the current address and the credentials, and keeps the language', async () => {
-    for (const [key, value] of [['UserId', 'c-1'], ['UserFirstAddress', '{}'], ['GetUserAddressId', '900'], ['Language', 'ar'], ['fcmToken', 't']]) {
+    for (const [key, value] of [['UserId', 'c-1'], ['UserFirstAddress', '{}'], ['GetUserAddressId', '900'], ['Language', 'ar'], ['fcmToken', 't']] as const) {
       await keyValue.setItem(key, value);
     }
     await storedCredentials.write({ Username: seededCustomer.MobileNo, Password: seededCustomer.Password });
     await signOut.removeEntries();
-    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId']) expect(await keyValue.getItem(key)).toBeNull();
+    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId'] as const) expect(await keyValue.getItem(key)).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(await keyValue.getItem('Language')).toBe('ar');
     expect(await keyValue.getItem('fcmToken')).toBe('t');

@@ -1,10 +1,11 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useState } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { strings } from '../../i18n/strings';
 import { Fonts } from '../../theme/Fonts';
 import { moreShortcuts, type MoreShortcut } from './moreShortcuts';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 type Props = { open: boolean; onShortcut: (shortcut: MoreShortcut) => void; onClosed: () => void };
 
@@ -17,12 +18,6 @@ const cellHeight = windowWidth / 4;
 export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ open, onShortcut, onClosed }, ref) {
   // labels are read once, when the tabs mount
   const [labels] = useState(() => moreShortcuts.map((shortcut) => strings[shortcut.label]));
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} style={[props.style, styles.backdrop]} />
-    ),
-    [],
-  );
   return (
     <BottomSheet
       ref={ref}
@@ -30,7 +25,7 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ ope
       snapPoints={[340]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
       onClose={onClosed}
@@ -59,7 +54,6 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ ope
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 60, height: 6, borderRadius: 15 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: cellWidth, margin: 1, height: cellHeight, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, color: 'black', marginTop: 5, fontFamily: Fonts.fontFamily.Aileronlight },

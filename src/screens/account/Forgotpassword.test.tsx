@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { renderApp } from '../../testing/renderApp';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { failPath, requestsTo, typeInto } from '../../testing/screenActions';
 import { seededCustomer } from '../../../sandbox/seed';
@@ -77,13 +78,15 @@ describe('Forgotpassword', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['a reply that is not an object', { raw: '"OK"' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-  ])('%s shows nothing', async (_case, fault, wait) => {
+    ['a server error', { status: 500, raw: '{"Code":200,"Message":"Sent"}' }, 0],
+  ])('%s shows the no-answer notice and keeps the fields', async (_case, fault, wait) => {
     failPath(forgetPath, fault);
     await fill(seededCustomer.NationalId, seededCustomer.MobileNo);
     await requestNewPassword();
     await flush(wait);
-    expect(screen.queryByTestId('banner-info')).toBeNull();
+    expectNoAnswerNotice();
     expect(screen.queryByTestId('banner-success')).toBeNull();
+    expect([screen.getByTestId('forgot-national-id').props.value, screen.getByTestId('forgot-mobile').props.value]).toEqual([seededCustomer.NationalId, seededCustomer.MobileNo]);
     expect(screen.getByTestId('forgot-submit')).toBeTruthy();
   });
 

@@ -8,6 +8,7 @@ import { storedCredentials } from '../../session/storedCredentials';
 import { tokenRenewalIntervalMs } from '../../session/startTokenRenewal';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { currentRoute, failPath, press, requestsTo, typeInto } from '../../testing/screenActions';
 import { seededCustomer } from '../../../sandbox/seed';
@@ -54,11 +55,12 @@ describe('LoginScreen', () => {
     ['no such user', '0500000000', seededCustomer.Password, false, 'login-username-error', 'There is no User with this Name'],
     ['a wrong password', seededCustomer.MobileNo, 'Nubo@2025', false, 'login-password-error', 'Password is incorrect , Please check and try again.'],
     ['a password to change', seededCustomer.MobileNo, seededCustomer.Password, true, 'login-password-error', 'Due to some of security Purpose Your Password Need to Change'],
-  ])('a reply for %s shows its message and keeps the form', async (_case, username, password, mustChange, errorID, message) => {
+  ])('a reply for %s shows its message alone and keeps the form', async (_case, username, password, mustChange, errorID, message) => {
     testSandbox.state.customers[0].MustChangePassword = mustChange;
     await openLogin();
     await signIn(username, password);
     expect(screen.getByTestId(errorID).props.children).toBe(message);
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
     expect(screen.getByTestId('login-username').props.value).toBe(username);
     expect(screen.getByTestId('login-password').props.value).toBe(password);
     expect(requestsTo('Account/Login')).toHaveLength(1);
@@ -115,6 +117,7 @@ describe('LoginScreen', () => {
     expect(store.getState().skipdata).toBe(true);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(testSandbox.state.crashReports).toHaveLength(1);
+    expectNoAnswerNotice();
     expect(screen.getByTestId('login-username').props.value).toBe(seededCustomer.MobileNo);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(currentRoute()).toBe('LoginScreen');
@@ -130,6 +133,7 @@ describe('LoginScreen', () => {
     expect(await storedCredentials.read()).toBeNull();
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(currentRoute()).toBe('LoginScreen');
+    expectNoAnswerNotice();
 
     const reports = JSON.stringify(testSandbox.state.crashReports);
     expect(testSandbox.state.crashReports).toHaveLength(1);
@@ -141,13 +145,14 @@ describe('LoginScreen', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['a server error', { status: 500, raw: 'Server Error' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-  ])('%s ends the attempt with the button back and the form kept', async (_case, fault, wait) => {
+  ])('%s ends the attempt with the no-answer notice, the button back and the form kept', async (_case, fault, wait) => {
     failPath('Account/Login', fault);
     await openLogin();
     await signIn(seededCustomer.MobileNo, seededCustomer.Password);
     await flush(wait);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(screen.getByTestId('login-password').props.value).toBe(seededCustomer.Password);
+    expectNoAnswerNotice();
     expect(testSandbox.state.crashReports).toHaveLength(1);
     expect(JSON.stringify(testSandbox.state.crashReports)).not.toContain(seededCustomer.Password);
   });

@@ -138,7 +138,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
         ) : (
           <View style={styles.header}>
             <PaddedPressable testID="profile-back" accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={() => navigation.goBack()}>
-              <BackArrow rtl={Language !== null && !language} />
+              <BackArrow />
             </PaddedPressable>
             <View style={styles.identity}>
               <Text testID="profile-name" style={styles.name}>

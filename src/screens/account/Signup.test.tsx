@@ -8,6 +8,7 @@ import { storedCredentials } from '../../session/storedCredentials';
 import { tokenRenewalIntervalMs } from '../../session/startTokenRenewal';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { failPath, press, requestsTo, typeInto } from '../../testing/screenActions';
 import { seededCustomer } from '../../../sandbox/seed';
@@ -175,6 +176,7 @@ describe('Signup', () => {
     await openSignup();
     await submit(change);
     expect(screen.getByTestId('signup-api-error').props.children).toBe(message);
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
     expect(screen.getByTestId('signup-mobile').props.value).toBe({ ...valid, ...change }['signup-mobile']);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
@@ -186,11 +188,14 @@ describe('Signup', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['a server error', { status: 500, raw: 'Server Error' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-  ])('%s brings the buttons back and signs nobody in', async (_case, fault, wait) => {
+  ])('%s shows the no-answer notice, brings the buttons back, keeps the form and signs nobody in', async (_case, fault, wait) => {
     failPath(registerPath, fault);
     const { store } = await openSignup(true);
     await submit();
     await flush(wait);
+    expectNoAnswerNotice();
+    for (const [testID, text] of Object.entries(valid)) expect(screen.getByTestId(testID).props.value).toBe(text);
+    expect(screen.queryByTestId('signup-api-error')).toBeNull();
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
     expect(screen.getByTestId('signup-guest').props.accessibilityState.disabled).toBe(false);
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
@@ -201,10 +206,11 @@ describe('Signup', () => {
   test.each([
     ['a failed token step', 'JWTAuthentication', { status: 500, raw: 'Server Error' }, 1],
     ['a success without a customer id', registerPath, { raw: JSON.stringify({ Code: '200', Message: 'Registered' }) }, 0],
-  ])('after %s stores neither the id nor the credentials and sends the newcomer to sign in', async (_case, path, fault, pushTokens) => {
+  ])('after %s stores neither the id nor the credentials and sends the newcomer to sign in, saying so', async (_case, path, fault, pushTokens) => {
     failPath(path, fault);
     await openSignup();
     await submit();
+    expectNoAnswerNotice();
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(pushTokens);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(await storedCredentials.read()).toBeNull();

@@ -8,6 +8,7 @@ import { keyValue } from '../../platform/keyValue';
 import { setaddresslist, setcurrentaddress } from '../../state/storeActions';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { currentRoute, failPath, requestsTo, startPress } from '../../testing/screenActions';
 import { seededCustomer } from '../../../sandbox/seed';
@@ -65,12 +66,26 @@ describe('Addresslist', () => {
     expect(cardNames()).toHaveLength(2);
   });
 
-  it('a failed load ends its loading and shows no message', async () => {
+  test.each([
+    ['a server error', { status: 500, raw: 'error' }, 0],
+    ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
+    ['no reply within the time-out', { hang: true }, 20000],
+  ])('after %s ends its loading and shows the no-answer notice beside what the store holds', async (_case, fault, wait) => {
+    const signedIn = await signedInStore();
+    await signedIn.store.dispatch(setaddresslist(signedIn.userId, signedIn.store.getState().jwttoken));
+    failPath(listPath, fault);
+    await renderApp('Addresslist', signedIn.store);
+    await flush(wait);
+    expect(screen.queryByTestId('address-list-loading')).toBeNull();
+    expect(cardNames()).toEqual(['address-card-900']);
+    expectNoAnswerNotice();
+  });
+
+  it('a failed first load shows the notice over an empty list', async () => {
     failPath(listPath, { status: 500, raw: 'error' });
     await open();
-    expect(screen.queryByTestId('address-list-loading')).toBeNull();
     expect(screen.queryByTestId(/^address-card-/)).toBeNull();
-    expect(screen.queryByTestId('banner-error')).toBeNull();
+    expectNoAnswerNotice();
   });
 
   test.each([
@@ -109,7 +124,7 @@ describe('Addresslist', () => {
   it('reloads after a failed delete too, and the address stays current', async () => {
     const { store } = await open();
     await keyValue.setItem('GetUserAddressId', '901');
-    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    await store.dispatch(setaddresslist(seededCustomer.UserId, store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
     failPath('profile/DeleteAddress', { status: 500, raw: 'error' });
     await fireEvent.press(screen.getByTestId('address-delete-901'));
@@ -118,6 +133,7 @@ describe('Addresslist', () => {
     expect(cardNames()).toEqual(['address-card-901', 'address-card-900']);
     expect(store.getState().currentaddress).toMatchObject({ ContactAddressId: '901' });
     expect(await keyValue.getItem('GetUserAddressId')).toBe('901');
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
   });
 
   it('the plus button leaves an empty hand-over and opens the add-address screen', async () => {

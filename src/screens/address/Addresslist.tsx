@@ -4,6 +4,7 @@ import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { PaddedPressable } from '../../components/PaddedPressable';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
@@ -26,16 +27,15 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
   const [loader, setLoader] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [Language, setLanguage] = useState<string | null>(null);
 
   const fetchdata = async () => {
     const userId = await keyValue.getItem('UserId');
-    setLanguage(await keyValue.getItem('Language'));
     setLoader(true);
     try {
       await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
     } catch {
-      // shows what the store holds
+      // shows what the store holds, saying it may not be all
+      showNoReplyBanner();
     } finally {
       setSelectaddresslist(store.getState().apiaddresslist);
       setLoader(false);
@@ -82,7 +82,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     <BackgroundPicture>
       <View style={styles.header}>
         <PaddedPressable testID="address-list-back" accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={() => navigation.goBack()}>
-          <BackArrow rtl={Language !== null && Language !== 'en'} />
+          <BackArrow />
         </PaddedPressable>
         <Text style={styles.title}>{strings.Address_List_screen_addresses}</Text>
       </View>

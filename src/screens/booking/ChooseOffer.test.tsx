@@ -7,7 +7,6 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import type { ChooseOfferParams } from '../../navigation/ChooseOfferParams';
 import { navigationRef } from '../../navigation/navigationRef';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { AppStore } from '../../state/createAppStore';
@@ -17,6 +16,7 @@ import { setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { currentRoute, failPath, press, requestsTo } from '../../testing/screenActions';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { signedInStore } from '../../testing/signedInStore';
 
 jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
@@ -301,12 +301,7 @@ describe('ChooseOffer and the contract registered before', () => {
 
   it('answers the hardware back key by resetting to the tabs, consuming it', async () => {
     await open(offer);
-    const handlers = jest.mocked(hardwareBack.listen).mock.calls.map(([handler]) => handler);
-    let consumed: boolean | undefined;
-    await act(async () => {
-      consumed = handlers[handlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
   });
 

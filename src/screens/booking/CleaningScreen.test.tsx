@@ -5,13 +5,13 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import type { CleaningScreenParams } from '../../navigation/CleaningScreenParams';
 import { navigationRef } from '../../navigation/navigationRef';
-import { hardwareBack } from '../../platform/hardwareBack';
 import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setaddresslist, setcurrentaddress, setSkipdata, setTodostatus } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { currentRoute, failPath, press, requestsTo } from '../../testing/screenActions';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { signedInStore } from '../../testing/signedInStore';
 
 jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
@@ -214,12 +214,7 @@ describe('CleaningScreen back', () => {
 
   it('answers the hardware back key by resetting to the tabs, consuming it', async () => {
     await open({ data: office });
-    const handlers = jest.mocked(hardwareBack.listen).mock.calls.map(([handler]) => handler);
-    let consumed: boolean | undefined;
-    await act(async () => {
-      consumed = handlers[handlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
   });
 });

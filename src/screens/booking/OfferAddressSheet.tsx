@@ -1,15 +1,16 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetFlatList, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddressSheetCard } from '../../components/AddressSheetCard';
 import { DropDown } from '../../icons/DropDown';
 import { ProfileArrowUp } from '../../icons/ProfileArrowUp';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
-import { hardwareBack } from '../../platform/hardwareBack';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { useSheetBackKey } from '../../components/useSheetBackKey';
 
 export const compactHeight = 280;
 export const expandedHeight = 700;
@@ -58,21 +59,8 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
     props.onClosed();
   }, [props]);
 
-  useEffect(() => {
-    if (!open) return;
-    // the back key closes the open sheet first
-    return hardwareBack.listen(() => {
-      sheet.current?.close();
-      return true;
-    });
-  }, [open]);
+  useSheetBackKey(open, sheet);
 
-  const backdrop = useCallback(
-    (backdropProps: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...backdropProps} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[backdropProps.style, styles.backdrop]} />
-    ),
-    [],
-  );
 
   const shown = compact ? (selected ? [selected] : []) : addresses;
   const renderItem = ({ item }: { item: CustomerAddress }) => {
@@ -109,13 +97,13 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
       snapPoints={[Math.min(height, 800)]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
       onClose={onClose}
     >
       {open ? (
-        <View style={styles.content} testID="offer-address-sheet">
+        <View style={styles.content} testID="offer-address-sheet" role="dialog" aria-modal>
           {compact ? null : (
             <Pressable testID="offer-sheet-view-recent" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
               <DropDown width={14} height={14} />
@@ -161,7 +149,6 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 75, height: 6, borderRadius: 15 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
   content: { flex: 1 },
   spinner: { height: 50, justifyContent: 'center' },
   list: { paddingTop: 56 },

@@ -1,14 +1,15 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../components/RadioButton';
 import { CloseButton } from '../../icons/CloseButton';
 import { strings } from '../../i18n/strings';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { filterOptions } from './filterOptions';
 import type { PackageFilter } from './PackageFilter';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { useSheetBackKey } from '../../components/useSheetBackKey';
 
 type Props = {
   selectedFilters: PackageFilter;
@@ -23,18 +24,7 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
-  useEffect(() => {
-    if (!open) return;
-    // the back key closes the open sheet alone
-    return hardwareBack.listen(() => {
-      sheet.current?.close();
-      return true;
-    });
-  }, [open]);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
-    [],
-  );
+  useSheetBackKey(open, sheet);
   return (
     <BottomSheet
       ref={sheet}
@@ -42,11 +32,11 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
       snapPoints={[340]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheet}
       onChange={(index) => setOpen(index >= 0)}
     >
-      <BottomSheetView testID="filter-sheet" style={styles.content}>
+      <BottomSheetView testID="filter-sheet" style={styles.content} role="dialog" aria-modal={open}>
         <View style={styles.top}>
           <Text style={styles.title}>{strings.Cleaning_screen_filters}</Text>
           <Pressable testID="filter-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => sheet.current?.close()} style={styles.close}>

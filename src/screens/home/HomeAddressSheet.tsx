@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -9,6 +9,7 @@ import { useAppStore } from '../../state/useAppStore';
 import { vs } from '../../theme/scaling';
 import { AddressPickerSheet } from './AddressPickerSheet';
 import type { HomeNavigation } from './HomeNavigation';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 export type HomeAddressSheetHandle = { open(): void; close(): void };
 
@@ -54,12 +55,6 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
     });
   }, [open, close]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[props.style, styles.backdrop]} />
-    ),
-    [],
-  );
 
   return (
     <BottomSheet
@@ -68,7 +63,7 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
       snapPoints={[heightOf(compact)]}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.sheet}
       handleIndicatorStyle={styles.handle}
       onClose={closed}
@@ -86,5 +81,4 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 75, height: 6, borderRadius: 15 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
 });

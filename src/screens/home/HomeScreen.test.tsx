@@ -13,7 +13,7 @@ import { createTestStore, renderApp } from '../../testing/renderApp';
 import { requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
-jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false) } }));
+jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
 
 const lookupPath = (name: string) => `/torvamobapilive/api/lookups/${name}`;
 const inLanguage = (language: 'en' | 'ar') => {

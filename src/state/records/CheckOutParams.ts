@@ -8,10 +8,11 @@ export type CheckOutParams = {
   SarFullAmount: number;
   /** the amount before VAT; the checkout shows the difference as VAT */
   SarDiscount: number;
-  addressData: CustomerAddress;
+  /** absent for an order paid from the Orders screen whose address is no longer saved */
+  addressData: CustomerAddress | undefined;
   registeredContractId: unknown;
-  /** the gateway's merchant reference */
-  transactionIdNubo: string;
+  /** the gateway's merchant reference; absent when the older worker-details screen opened the summary */
+  transactionIdNubo: string | undefined;
   /** the long-term contract number: empty for "Nubo", absent for "DesignSummary" */
   longtermId?: string;
   /** "LongTerm" only */
