@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { HomeArrowdown } from '../../icons/HomeArrowdown';
 import { ProfileArrowUp } from '../../icons/ProfileArrowUp';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 
@@ -23,7 +24,7 @@ export function CollapsibleSectionHeader({ headerTitle, onPressEvent, enableTabl
       onPress={onPressEvent}
       style={[styles.row, !enableTable && styles.raised]}
     >
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={[styles.title, { textAlign: layoutDirection.textAlign() }]}>
         {headerTitle}
       </Text>
       <Arrow width={14} height={14} />

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { onLaterFocus } from '../../navigation/onLaterFocus';
 import { resetTo } from '../../navigation/resetTo';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValue } from '../../platform/keyValue';
@@ -48,6 +49,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   const store = useAppStore();
   const levels = useAppSelector((state) => state.allgetnationality) ?? [];
   const rtl = layoutDirection.isRTL();
+  const readingSide = { textAlign: layoutDirection.textAlign() };
   const week = useMemo(() => WeekList('Cleaning_screen'), []);
   const durations = useMemo(() => monthsList(), []);
   const [today] = useState(() => {
@@ -63,20 +65,10 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   // "" until the cleaning screen comes back into view, then the contract last registered from this tab
   const [gobackContractId, setGobackContractId] = useState<string | null>('');
 
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      keyValue.getItem('Desgincontractid').then(setGobackContractId, () => {});
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  useEffect(
+    () => onLaterFocus(navigation, () => keyValue.getItem('Desgincontractid').then(setGobackContractId, () => {})),
+    [navigation],
+  );
 
   const toggle = (section: DesignSection) => setChoices(designChoice.toggle(choices, section));
   const moveMonth = (months: number) => setSelectedCalendarMonthString(dayKey(dayjs(selectedCalendarMonthString).add(months, 'month')));
@@ -174,7 +166,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
 
   const errorUnder = (field: DesignErrorField) =>
     choices.errors[field] ? (
-      <Text testID={`design-error-${field}`} style={styles.error}>
+      <Text testID={`design-error-${field}`} style={[styles.error, readingSide]}>
         {choices.errors[field]}
       </Text>
     ) : null;
@@ -227,7 +219,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
               isHighlighted={(entry, position) => designChoice.isHighlighted(choices, entry, position)}
               onPress={(entry, position) => setChoices(designChoice.pressWeekday(choices, entry, position, today))}
             />
-            <Text testID="design-visit-count" style={styles.visitCount}>{`${strings.Cleaning_screen_numberofvisits}-${count}`}</Text>
+            <Text testID="design-visit-count" style={[styles.visitCount, readingSide]}>{`${strings.Cleaning_screen_numberofvisits}-${count}`}</Text>
           </View>,
         )}
         {section(
