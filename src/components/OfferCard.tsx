@@ -5,6 +5,7 @@ import { strings } from '../i18n/strings';
 import { layoutDirection } from '../platform/layoutDirection';
 import type { HourlyPackage } from '../state/records/HourlyPackage';
 import { Colors } from '../theme/Colors';
+import { cardShadow } from '../theme/cardShadow';
 import { FontsAlt } from '../theme/FontsAlt';
 import { s, vs } from '../theme/scaling';
 import { RemotePicture } from './RemotePicture';
@@ -98,11 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: Colors.white,
-    elevation: 3,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   top: { position: 'absolute', top: 10, width: '95%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: {

@@ -1,18 +1,22 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 /**
- * The shade behind an open bottom sheet, which closes the sheet when tapped. It is the sheet's modal layer:
- * what it covers is out of reach on purpose, and assistive readers leave it aside.
+ * The dimmed area above an open bottom sheet; a tap on it closes the sheet. It is a place to tap beside the
+ * sheet, not a control of its own: a tall sheet covers most of it.
  */
 export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[props.style, styles.shade]}>
-      <View style={StyleSheet.absoluteFill} aria-modal />
-    </BottomSheetBackdrop>
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessible={false}
+      accessibilityRole="none"
+      style={[props.style, styles.backdrop]}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  shade: { backgroundColor: 'rgba(0,0,0,0.2)' },
-});
+const styles = StyleSheet.create({ backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' } });

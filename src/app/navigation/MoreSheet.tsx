@@ -2,10 +2,11 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetLayer } from '../../components/SheetLayer';
 import { strings } from '../../i18n/strings';
 import { Fonts } from '../../theme/Fonts';
 import { moreShortcuts, type MoreShortcut } from './moreShortcuts';
-import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 type Props = { open: boolean; onShortcut: (shortcut: MoreShortcut) => void; onClosed: () => void };
 
@@ -19,35 +20,37 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ ope
   // labels are read once, when the tabs mount
   const [labels] = useState(() => moreShortcuts.map((shortcut) => strings[shortcut.label]));
   return (
-    <BottomSheet
-      ref={ref}
-      index={-1}
-      snapPoints={[340]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.handle}
-      onClose={onClosed}
-    >
-      {/* while open the sheet is all a finger can reach: the tab bar lies under it */}
-      <BottomSheetView style={styles.grid} testID="more-sheet" role="dialog" aria-modal={open}>
-        {/* the sheet's content stays mounted while it is shut: its status bar only while open */}
-        {open ? <AppStatusBar backgroundColor="black" translucent /> : null}
-        {moreShortcuts.map((shortcut, index) => (
-          <Pressable
-            key={shortcut.route}
-            accessibilityRole="button"
-            testID={`shortcut-${shortcut.route}`}
-            style={styles.cell}
-            onPress={() => onShortcut(shortcut)}
-          >
-            <shortcut.Icon width={24} height={26} />
-            <Text style={styles.label}>{labels[index]}</Text>
-          </Pressable>
-        ))}
-      </BottomSheetView>
-    </BottomSheet>
+    <SheetLayer open={open}>
+      <BottomSheet
+        ref={ref}
+        index={-1}
+        snapPoints={[340]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles.sheet}
+        handleIndicatorStyle={styles.handle}
+        onClose={onClosed}
+      >
+        {/* while open the sheet is all a finger can reach: the tabs lie under it */}
+        <BottomSheetView style={styles.grid} testID="more-sheet" role="dialog">
+          {/* the sheet's content stays mounted while it is shut: its status bar only while open */}
+          {open ? <AppStatusBar backgroundColor="black" translucent /> : null}
+          {moreShortcuts.map((shortcut, index) => (
+            <Pressable
+              key={shortcut.route}
+              accessibilityRole="button"
+              testID={`shortcut-${shortcut.route}`}
+              style={styles.cell}
+              onPress={() => onShortcut(shortcut)}
+            >
+              <shortcut.Icon width={24} height={26} />
+              <Text style={styles.label}>{labels[index]}</Text>
+            </Pressable>
+          ))}
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetLayer>
   );
 });
 

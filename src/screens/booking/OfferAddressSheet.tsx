@@ -10,6 +10,7 @@ import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetLayer } from '../../components/SheetLayer';
 import { useSheetBackKey } from '../../components/useSheetBackKey';
 
 export const compactHeight = 280;
@@ -91,58 +92,60 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
   };
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={[Math.min(height, 800)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.handle}
-      onClose={onClose}
-    >
-      {open ? (
-        <View style={styles.content} testID="offer-address-sheet" role="dialog" aria-modal>
-          {compact ? null : (
-            <Pressable testID="offer-sheet-view-recent" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
-              <DropDown width={14} height={14} />
-              <Text style={styles.toggleText}>{strings.offer_screen_ViewRecent}</Text>
-            </Pressable>
-          )}
-          {addressloader ? (
-            <View style={styles.spinner}>
-              <ActivityIndicator testID="offer-sheet-loading" size="small" color={Colors.primary} />
-            </View>
-          ) : (
-            // drawn from the bottom up: the first entry sits at the bottom
-            <BottomSheetFlatList
-              testID="offer-sheet-list"
-              inverted
-              data={shown}
-              keyExtractor={(address: CustomerAddress) => String(address.ContactAddressId)}
-              renderItem={renderItem}
-              contentContainerStyle={styles.list}
-            />
-          )}
-          <View style={styles.bar}>
-            {compact ? (
-              <Pressable testID="offer-sheet-view-more" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(expandedHeight)}>
-                <ProfileArrowUp width={14} height={14} />
-                <Text style={styles.toggleText}>{strings.offer_screen_loadmore}</Text>
+    <SheetLayer open={open}>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={[Math.min(height, 800)]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles.sheet}
+        handleIndicatorStyle={styles.handle}
+        onClose={onClose}
+      >
+        {open ? (
+          <View style={styles.content} testID="offer-address-sheet" role="dialog">
+            {compact ? null : (
+              <Pressable testID="offer-sheet-view-recent" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
+                <DropDown width={14} height={14} />
+                <Text style={styles.toggleText}>{strings.offer_screen_ViewRecent}</Text>
               </Pressable>
-            ) : (
-              <View style={styles.toggleSpace} />
             )}
-            <Pressable testID="offer-sheet-add" accessibilityRole="button" accessibilityLabel="add address" style={styles.addArea} onPress={props.onAdd}>
-              <View style={styles.add}>
-                <RBSheetPlusIcon width={16} height={16} />
+            {addressloader ? (
+              <View style={styles.spinner}>
+                <ActivityIndicator testID="offer-sheet-loading" size="small" color={Colors.primary} />
               </View>
-            </Pressable>
+            ) : (
+              // drawn from the bottom up: the first entry sits at the bottom
+              <BottomSheetFlatList
+                testID="offer-sheet-list"
+                inverted
+                data={shown}
+                keyExtractor={(address: CustomerAddress) => String(address.ContactAddressId)}
+                renderItem={renderItem}
+                contentContainerStyle={styles.list}
+              />
+            )}
+            <View style={styles.bar}>
+              {compact ? (
+                <Pressable testID="offer-sheet-view-more" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(expandedHeight)}>
+                  <ProfileArrowUp width={14} height={14} />
+                  <Text style={styles.toggleText}>{strings.offer_screen_loadmore}</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.toggleSpace} />
+              )}
+              <Pressable testID="offer-sheet-add" accessibilityRole="button" accessibilityLabel="add address" style={styles.addArea} onPress={props.onAdd}>
+                <View style={styles.add}>
+                  <RBSheetPlusIcon width={16} height={16} />
+                </View>
+              </Pressable>
+            </View>
           </View>
-        </View>
-      ) : null}
-    </BottomSheet>
+        ) : null}
+      </BottomSheet>
+    </SheetLayer>
   );
 });
 

@@ -9,6 +9,7 @@ import { FontsAlt } from '../../theme/FontsAlt';
 import { filterOptions } from './filterOptions';
 import type { PackageFilter } from './PackageFilter';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetLayer } from '../../components/SheetLayer';
 import { useSheetBackKey } from '../../components/useSheetBackKey';
 
 type Props = {
@@ -23,53 +24,64 @@ export type PackageFilterSheetHandle = { open(): void };
 export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(function PackageFilterSheet({ selectedFilters, filterHandler, onApply }, ref) {
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open() {
+        setOpen(true);
+        sheet.current?.snapToIndex(0);
+      },
+    }),
+    [],
+  );
   useSheetBackKey(open, sheet);
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={[340]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.sheet}
-      onChange={(index) => setOpen(index >= 0)}
-    >
-      <BottomSheetView testID="filter-sheet" style={styles.content} role="dialog" aria-modal={open}>
-        <View style={styles.top}>
-          <Text style={styles.title}>{strings.Cleaning_screen_filters}</Text>
-          <Pressable testID="filter-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => sheet.current?.close()} style={styles.close}>
-            <CloseButton width={14} height={14} />
-          </Pressable>
-        </View>
-        {filterOptions().map(({ key, label, options }) => (
-          <View key={key} style={styles.group}>
-            <Text style={styles.groupLabel}>{label}</Text>
-            <View style={styles.radios}>
-              {options.map((name, code) => (
-                <View key={code} style={styles.radio}>
-                  <RadioButton testID={`filter-${key}-${code}`} label={name} selected={selectedFilters[key] === code} onPress={() => filterHandler(key, code)} />
-                </View>
-              ))}
-            </View>
+    <SheetLayer open={open}>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={[340]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles.sheet}
+        onClose={() => setOpen(false)}
+      >
+        <BottomSheetView testID="filter-sheet" style={styles.content} role="dialog">
+          <View style={styles.top}>
+            <Text style={styles.title}>{strings.Cleaning_screen_filters}</Text>
+            <Pressable testID="filter-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => sheet.current?.close()} style={styles.close}>
+              <CloseButton width={14} height={14} />
+            </Pressable>
           </View>
-        ))}
-        <View style={styles.applyRow}>
-          <Pressable
-            testID="filter-apply"
-            accessibilityRole="button"
-            onPress={() => {
-              onApply();
-              sheet.current?.close();
-            }}
-            style={styles.apply}
-          >
-            <Text style={styles.applyText}>{`${strings.Cleaning_screen_Apply} ${strings.Cleaning_screen_filters}`}</Text>
-          </Pressable>
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+          {filterOptions().map(({ key, label, options }) => (
+            <View key={key} style={styles.group}>
+              <Text style={styles.groupLabel}>{label}</Text>
+              <View style={styles.radios}>
+                {options.map((name, code) => (
+                  <View key={code} style={styles.radio}>
+                    <RadioButton testID={`filter-${key}-${code}`} label={name} selected={selectedFilters[key] === code} onPress={() => filterHandler(key, code)} />
+                  </View>
+                ))}
+              </View>
+            </View>
+          ))}
+          <View style={styles.applyRow}>
+            <Pressable
+              testID="filter-apply"
+              accessibilityRole="button"
+              onPress={() => {
+                onApply();
+                sheet.current?.close();
+              }}
+              style={styles.apply}
+            >
+              <Text style={styles.applyText}>{`${strings.Cleaning_screen_Apply} ${strings.Cleaning_screen_filters}`}</Text>
+            </Pressable>
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetLayer>
   );
 });
 

@@ -2,6 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetLayer } from '../../components/SheetLayer';
 import { backKey } from '../../platform/backKey';
 import { RBSheetModel } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
@@ -9,7 +11,6 @@ import { useAppStore } from '../../state/useAppStore';
 import { vs } from '../../theme/scaling';
 import { AddressPickerSheet } from './AddressPickerSheet';
 import type { HomeNavigation } from './HomeNavigation';
-import { SheetBackdrop } from '../../components/SheetBackdrop';
 
 export type HomeAddressSheetHandle = { open(): void; close(): void };
 
@@ -57,24 +58,26 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
 
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={[heightOf(compact)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={SheetBackdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.handle}
-      onClose={closed}
-    >
-      {open ? (
-        <>
-          <AppStatusBar backgroundColor="black" translucent />
-          <AddressPickerSheet navigation={navigation} handleRbsheet={close} />
-        </>
-      ) : null}
-    </BottomSheet>
+    <SheetLayer open={open}>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={[heightOf(compact)]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles.sheet}
+        handleIndicatorStyle={styles.handle}
+        onClose={closed}
+      >
+        {open ? (
+          <>
+            <AppStatusBar backgroundColor="black" translucent />
+            <AddressPickerSheet navigation={navigation} handleRbsheet={close} />
+          </>
+        ) : null}
+      </BottomSheet>
+    </SheetLayer>
   );
 });
 

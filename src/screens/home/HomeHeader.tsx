@@ -38,7 +38,9 @@ export function HomeHeader({ navigation, Modelskipdata }: Props) {
       await store.dispatch(gettingCities(rtl ? 2 : 1));
       if (store.getState().skipdata) return;
       const userId = await keyValue.getItem('UserId');
-      await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
+      // without a customer id there are no addresses to ask for
+      if (userId === null) return;
+      await store.dispatch(setaddresslist(userId, store.getState().jwttoken));
       const addressId = await keyValue.getItem('GetUserAddressId');
       if (addressId !== null) store.dispatch(setcurrentaddress(addressId));
     } catch (error) {
