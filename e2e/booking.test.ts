@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../sandbox/seed';
-import { reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { currentRouteParams, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
 import { dayKey, nextWeekday, pressCalendarDay } from './support/calendar';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
 
-/** The parameters the summary's stand-in shows it was opened with. */
+/** The parameters the summary was opened with, once it shows. */
 async function summaryParameters(page: Page): Promise<{ data: Record<string, unknown> }> {
-  await page.getByTestId('placeholder-SummaryScreen').waitFor();
-  return JSON.parse(await page.getByTestId('placeholder-params').innerText());
+  await page.getByTestId('summary-screen').waitFor();
+  return currentRouteParams(page);
 }
 
 for (const language of ['en', 'ar'] as Language[]) {
@@ -73,7 +73,6 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.match(String(data.Transactionid), /^PT\d+/);
       assert.equal((data.id as { ContactAddressId?: string }).ContactAddressId, '900');
       assert.equal(await page.evaluate(() => localStorage.getItem('storecontractid')), data.registeredContractId);
-      await keepScreenshot(page, `summary-stand-in-${language}`);
     }, { timeout: 120000 });
 
     phoneTest('chooses a service level on Home, browses the preset lists, filters the packages and orders one', async ({ openApp, sandbox }) => {

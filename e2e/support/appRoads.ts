@@ -32,3 +32,8 @@ export async function openRoute(page: Page, route: string, params?: object): Pro
     [route, params] as const,
   );
 }
+
+/** The parameters the screen on top was opened with. */
+export async function currentRouteParams<Params>(page: Page): Promise<Params> {
+  return page.evaluate(() => (globalThis as unknown as { currentRouteParamsForTests(): unknown }).currentRouteParamsForTests()) as Promise<Params>;
+}

@@ -9,14 +9,13 @@ import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { flush } from '../../testing/flush';
-import { backKey } from '../../testing/backKeyDouble';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { renderApp } from '../../testing/renderApp';
 import { failPath, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { testContract } from './testContract';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
-jest.mock('../../platform/backKey', () => require('../../testing/backKeyDouble'));
+jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
@@ -118,7 +117,7 @@ describe('DesignSummary', () => {
     failPath('Nubo/ContractFullDetails', { hang: true });
     await openDesignSummary();
     expect(screen.getByTestId('design-summary-proceed')).toBeDisabled();
-    expect(backKey.press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     await flush();
     expect(routeNames()).toEqual(['Favourites']);
   });

@@ -9,7 +9,7 @@ import { SummaryHome } from '../../icons/SummaryHome';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
 import { resetTo } from '../../navigation/resetTo';
-import { backKey } from '../../platform/backKey';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { HourlyContract } from '../../state/records/HourlyContract';
@@ -106,7 +106,7 @@ export function DesignSummary({ navigation, route }: RootScreenProps<'DesignSumm
   const OnClickBack = () => navigation.goBack();
   useEffect(
     () =>
-      backKey.subscribe(() => {
+      hardwareBack.listen(() => {
         navigation.goBack();
         return true;
       }),

@@ -4,21 +4,21 @@ import { testSandbox } from '../../../sandbox/testSandbox';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { navigationRef } from '../../navigation/navigationRef';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
 import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { SummaryScreenParams } from '../../state/records/SummaryScreenParams';
 import { claimTimer, GetOrderpaynow, startTimer } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
-import { backKey } from '../../testing/backKeyDouble';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { renderApp } from '../../testing/renderApp';
 import { failPath, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
 import { registerContractRequest } from './registerContractRequest';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
-jest.mock('../../platform/backKey', () => require('../../testing/backKeyDouble'));
+jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
@@ -208,14 +208,17 @@ describe('SummaryScreen, hourly', () => {
   });
 
   it('consumes the hardware back key from its opening until it closes, also while checkout lies above it', async () => {
+    const stopListening = jest.fn();
+    jest.mocked(hardwareBack.listen).mockImplementation(() => stopListening);
     await openSummary(fromChooseOffer);
-    expect(backKey.press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     await acceptTermsAndProceed();
-    expect(backKey.press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(routeNames()).toEqual(['Favourites', 'SummaryScreen', 'CheckOut']);
+    expect(stopListening).not.toHaveBeenCalled();
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Favourites' }] }));
     await flush();
-    expect(backKey.press()).toBe(false);
+    expect(stopListening).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -10,7 +10,7 @@ import { strings } from '../../i18n/strings';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
-import { backKey } from '../../platform/backKey';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -61,7 +61,7 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
   const [istimeup, setIstimeup] = useState(false);
 
   // the back key does nothing here, nor on checkout while the summary lies below it
-  useEffect(() => backKey.subscribe(() => true), []);
+  useEffect(() => hardwareBack.listen(() => true), []);
 
   const loadHourly = async () => {
     const details = await fetchContractDetails(params.registeredContractId, store.getState().jwttoken);
