@@ -40,6 +40,10 @@ for (const language of ['en', 'ar'] as Language[]) {
 
       await press(page, 'design-section-ChooseyourService');
       await press(page, 'design-kind-multiple');
+      // six and nine months are shown but not sold
+      assert.equal(await page.getByTestId('design-duration-4').isDisabled(), true);
+      await checkScreen(page);
+      await keepScreenshot(page, `design-durations-${language}`);
       await press(page, 'design-duration-1');
       // Monday and Wednesday: no Friday to press
       assert.equal(await page.getByTestId('weekday-5').count(), 0);
@@ -52,6 +56,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'design-section-TimeofVisit');
       await press(page, 'design-shift-1');
       await press(page, 'design-level-0');
+      await checkScreen(page);
+      await keepScreenshot(page, `design-providers-${language}`);
       await press(page, 'design-providers-1');
       const monday = nextWeekday(1);
       // a Tuesday is off the chosen days
