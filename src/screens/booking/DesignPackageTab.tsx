@@ -36,9 +36,9 @@ type Props = {
 };
 
 /** Shown when the back end prices nothing for the design. */
-export const noWorkersMessage = 'No workers available';
+const noWorkersMessage = 'No workers available';
 /** Shown for a registration without a reply and for any failed step. */
-export const failedMessage = 'An error occurred while processing the request.';
+const failedMessage = 'An error occurred while processing the request.';
 
 const providerCounts = [1, 2, 3, 4, 5, 6, 7, 8];
 const dayKey = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
