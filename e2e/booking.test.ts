@@ -4,30 +4,10 @@ import type { Page } from 'playwright-core';
 import { seededCustomer } from '../sandbox/seed';
 import { currentRouteParams, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
+import { dayKey, nextWeekday, pressCalendarDay } from './support/calendar';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
-
-const dayKey = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-
-/** The first day from today on whose weekday (Sunday 0) is the one given. */
-function nextWeekday(weekday: number): Date {
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  while (day.getDay() !== weekday) day.setDate(day.getDate() + 1);
-  return day;
-}
-
-/** Presses a start day on the calendar, turning to the next month when the day is not in the month shown. */
-async function pressCalendarDay(page: Page, day: Date): Promise<void> {
-  const cell = page.getByTestId(`calendar-day-${dayKey(day)}`);
-  if ((await cell.count()) === 0 || (await cell.isDisabled())) {
-    await press(page, 'calendar-next-month');
-    await page.getByTestId(`calendar-day-${dayKey(day)}`).waitFor();
-  }
-  await press(page, page.getByTestId(`calendar-day-${dayKey(day)}`));
-}
 
 /** The parameters the summary was opened with, once it shows. */
 async function summaryParameters(page: Page): Promise<{ data: Record<string, unknown> }> {

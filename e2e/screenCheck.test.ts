@@ -65,6 +65,23 @@ const cases: { name: string; dir?: 'rtl'; body: string; faults: RegExp[] }[] = [
       '<div style="height:60px;overflow:auto"><div style="height:400px">A long list</div></div>',
     faults: [],
   },
+  {
+    name: 'a button scrolled up out of its list, under the header above the list',
+    body:
+      '<div style="position:relative;height:300px"><div style="position:absolute;top:100px;left:0;right:0;height:200px;overflow:auto" id="list">' +
+      '<div role="button" tabindex="0" data-testid="option" style="height:60px"></div><div style="height:600px"></div></div>' +
+      '<div data-testid="header" style="position:absolute;top:0;left:0;right:0;height:100px;background:#fff"></div></div>' +
+      '<script>document.getElementById("list").scrollTop = 50</script>',
+    faults: [],
+  },
+  {
+    name: 'a button inside its list, under a banner drawn over the list',
+    body:
+      '<div style="position:relative;height:300px"><div style="position:absolute;top:0;left:0;right:0;height:300px;overflow:auto">' +
+      '<div role="button" tabindex="0" data-testid="option" style="height:60px"></div><div style="height:600px"></div></div>' +
+      '<div data-testid="banner" style="position:absolute;top:0;left:0;right:0;height:100px;background:#fff"></div></div>',
+    faults: [/^option is covered at its centre by banner$/],
+  },
 ];
 
 describe('the screen check', () => {

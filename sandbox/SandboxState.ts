@@ -75,6 +75,8 @@ export type SandboxState = {
   /** the package lookup: offers (`packageFilter` 2) and regular packages (1) */
   offers: HourlyPackage[];
   packages: HourlyPackage[];
+  /** customer id -> the packages of the customer's own design that `Nubo/CalculatePrice` priced, as a registration names them */
+  designedPackages: Map<string, HourlyPackage[]>;
   services: Service[];
   serviceLevels: ServiceLevel[];
   workerNationalities: NationalityOption[];

@@ -64,6 +64,7 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     contracts: new Map(),
     offers: seedOffers(),
     packages: seedPackages(),
+    designedPackages: new Map(),
     services: seedServices(),
     serviceLevels: seedServiceLevels(),
     workerNationalities: seedWorkerNationalities(),

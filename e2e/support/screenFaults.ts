@@ -18,6 +18,13 @@ export function screenFaults(): string[] {
   const shown = (element: Element): boolean =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !element.closest('[aria-hidden="true"]');
   const size = (rect: DOMRect) => `${Math.round(rect.width)} x ${Math.round(rect.height)}`;
+  const scrollingViewOf = (element: Element): Element | undefined => {
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(box);
+      if (/auto|scroll/.test(overflowX + overflowY)) return box;
+    }
+    return undefined;
+  };
 
   const controls = [
     ...document.querySelectorAll(
@@ -34,6 +41,9 @@ export function screenFaults(): string[] {
     const y = aim.top + aim.height / 2;
     // below the fold of a scrolling list: a person scrolls to it first
     if (rect.width === 0 || rect.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    // scrolled out of its scrolling view (under the header above it, say): a swipe brings it back
+    const view = scrollingViewOf(control)?.getBoundingClientRect();
+    if (view && (x < view.left || x > view.right || y < view.top || y > view.bottom)) continue;
 
     const hit = document.elementFromPoint(x, y);
     // behind an open dialog, or under a notice that a tap puts away, a control is covered on purpose

@@ -1,6 +1,7 @@
 import { registerContractRequest } from '../../src/screens/booking/registerContractRequest';
 import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
-import { seedOffers, seedPackages, seedServices } from '../lookupSeed';
+import { designedServiceId } from '../../src/screens/booking/designedServiceId';
+import { seedOffers, seedPackages, seedServiceLevels, seedServices } from '../lookupSeed';
 import { testSandbox } from '../testSandbox';
 
 const customerId = 'c0a80001-0000-4000-8000-000000000001';
@@ -132,5 +133,74 @@ describe('the contract registration of the sandbox', () => {
     testSandbox.state.faults.set('/torvamobapilive/api/nubo/registercontract', { status: 500, raw: 'Server Error' });
     expect((await post('Nubo/RegisterContract', registration(), await token())).status).toBe(500);
     expect(kept()).toEqual([]);
+  });
+});
+
+describe('the price of a package of one’s own design', () => {
+  const [economy, elite] = seedServiceLevels();
+  // Once on Monday 14 December, morning, Economy, one provider
+  const design = (change: Record<string, unknown> = {}) => ({
+    city: '1', cityName: 'Riyadh', firstVisitDate: '2026-12-14T00:00:00.000Z', isNewCustomer: true, nationality: economy.CountryId,
+    nationalityName: economy.Nationality, numberOfHours: 4, numberOfWeeklyVisits: 1, numberOfWeeks: 1, numberOfWorkers: 1,
+    reservationDate: '2026-12-08T09:00:00.000Z', shiftId: 1, source: 5, ...change,
+  });
+  const priced = async (change: Record<string, unknown> = {}, bearer?: string) => post('Nubo/CalculatePrice', design(change), bearer ?? (await token()));
+
+  it('needs the bearer token', async () => {
+    expect((await post('Nubo/CalculatePrice', design())).status).toBe(401);
+  });
+
+  // 35 SAR a provider's hour before VAT (Elite 50), 5 more in the evening, four hours a visit, 15 % VAT
+  test.each([
+    ['one morning visit, Economy, one provider', {}, 161, 140],
+    ['two providers', { numberOfWorkers: 2 }, 322, 280],
+    ['in the evening', { shiftId: 2 }, 184, 160],
+    ['Elite', { nationality: elite.CountryId, nationalityName: elite.Nationality }, 230, 200],
+    ['two visits a week for two months', { numberOfWeeklyVisits: 2, numberOfWeeks: 8 }, 2576, 2240],
+    ['three visits in one week', { numberOfWeeklyVisits: 3 }, 483, 420],
+  ])('prices %s', async (_case, change, PriceIncludeVat, PriceAfterDiscount) => {
+    const { status, body } = await priced(change);
+    expect(status).toBe(200);
+    expect(body).toEqual({ PackageId: expect.stringMatching(/^design-\d+$/), PriceIncludeVat, PriceAfterDiscount });
+  });
+
+  test.each([
+    ['a Thursday, when no worker is free', '2026-12-17T00:00:00.000Z'],
+    ['a Friday', '2026-12-18T00:00:00.000Z'],
+  ])('prices nothing for a first visit on %s', async (_case, firstVisitDate) => {
+    expect(await priced({ firstVisitDate })).toEqual({ status: 200, body: null });
+  });
+
+  test.each([
+    ['an unknown level', { nationality: 'no-such-level' }, 'The service level is not offered'],
+    ['a shift that is neither morning nor evening', { shiftId: 3 }, 'shiftId must be 1 (morning) or 2 (evening)'],
+    ['visits of another length', { numberOfHours: 1 }, 'A designed visit lasts 4 hours'],
+    ['nine providers', { numberOfWorkers: 9 }, 'numberOfWorkers must be 1 to 8'],
+    ['no weekly visit', { numberOfWeeklyVisits: 0 }, 'numberOfWeeklyVisits must be 1 to 6'],
+    ['six months, which are not sold', { numberOfWeeklyVisits: 2, numberOfWeeks: 24 }, 'The duration is not sold'],
+    ['a first visit that is not midnight UTC', { firstVisitDate: '2026-12-13T21:00:00.000Z' }, 'firstVisitDate must be a day at 00:00 UTC'],
+  ])('refuses %s', async (_case, change, Message) => {
+    expect(await priced(change)).toEqual({ status: 400, body: { Message } });
+  });
+
+  it('registers the priced design under the design service, at its price, and refuses it under another service', async () => {
+    const bearer = await token();
+    const price = (await priced({ numberOfWorkers: 2, shiftId: 2 }, bearer)).body as { PackageId: string; PriceIncludeVat: number };
+    const body = {
+      ...registration({ serviceId: designedServiceId }),
+      nubopackage: price.PackageId, PriceIncludeVat: price.PriceIncludeVat, TotalPrice: price.PriceIncludeVat, shift: 2, numberofworkers: 2,
+    };
+    expect((await post('Nubo/RegisterContract', { ...body, serviceId: serviceId }, bearer)).body).toEqual({ Message: 'The service is not offered' });
+    expect((await post('Nubo/RegisterContract', body, bearer)).status).toBe(200);
+    const [{ Contract, Visits }] = kept();
+    expect(Contract).toMatchObject({ PackageId: price.PackageId, TotalAmountIncludingVat: 368, NumberOfWorkers: 2, ShiftId: 2, ServiceId: designedServiceId });
+    expect(Visits).toHaveLength(1);
+  });
+
+  it('keeps a design for the customer who priced it', async () => {
+    const price = (await priced()).body as { PackageId: string };
+    expect(testSandbox.state.designedPackages.get(customerId)?.map((pkg) => pkg.PackageId)).toEqual([price.PackageId]);
+    // the ready packages of the lookup do not grow
+    expect(testSandbox.state.packages.some((pkg) => pkg.PackageId === price.PackageId)).toBe(false);
   });
 });

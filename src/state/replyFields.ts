@@ -1,3 +1,4 @@
+import type { CalculatePriceReply } from './records/CalculatePriceReply';
 import type { CityOption } from './records/CityOption';
 import type { ContractBalance } from './records/ContractBalance';
 import type { ContractDetails } from './records/ContractDetails';
@@ -57,7 +58,7 @@ export type ReplyFields = {
   apigetsetgetwithreplies: unknown;
   getreviewlist: unknown;
   apigetAvailableEmployees: unknown;
-  apicalculaterprice: unknown;
+  apicalculaterprice: CalculatePriceReply | null;
   apiregistercontract: unknown;
   getcontractfulldetails: ContractDetails;
   apicancelcontract: unknown;

@@ -48,7 +48,7 @@ export function CleaningScreen({ navigation, route }: RootScreenProps<'CleaningS
         {/* only the chosen tab exists: choosing one builds it afresh */}
         {selectedIndex === 0 ? <OffersTab key="offers" navigation={navigation} alertstart={alertstart} service={service} address={address} /> : null}
         {selectedIndex === 1 ? <PackagesTab key="packages" navigation={navigation} service={service} address={address} /> : null}
-        {selectedIndex === 2 ? <DesignPackageTab key="design" /> : null}
+        {selectedIndex === 2 ? <DesignPackageTab key="design" navigation={navigation} alertstart={alertstart} address={address} /> : null}
       </View>
     </BackgroundPicture>
   );

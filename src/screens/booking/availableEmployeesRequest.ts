@@ -4,7 +4,8 @@ import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import { utcMidnight } from './utcMidnight';
 
 type Choices = {
-  pkg: Pick<HourlyPackage, 'NumberOfWeeks' | 'Nationality' | 'Profession' | 'ShiftId' | 'NumberOfHours'>;
+  /** the design tab leaves the profession out when the services lookup names none */
+  pkg: Pick<HourlyPackage, 'NumberOfWeeks' | 'Nationality' | 'ShiftId' | 'NumberOfHours'> & { Profession: string | undefined };
   address: Pick<CustomerAddress, 'DistrictId'>;
   weekDays: string[] | number[];
   /** the start day, "YYYY-MM-DD" */
@@ -13,7 +14,7 @@ type Choices = {
   customerId: string;
 };
 
-/** The availability question for a ready package at an address. */
+/** The availability question for a package at an address. */
 export function availableEmployeesRequest({ pkg, address, weekDays, selectedDate, customerId }: Choices): AvailableEmployeesRequest {
   return {
     weekDays,

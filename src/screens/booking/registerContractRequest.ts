@@ -3,10 +3,17 @@ import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import type { RegisterContractRequest, RequestSource } from '../../state/records/RegisterContractRequest';
 import { utcMidnight } from './utcMidnight';
 
+/** What a registration reads of the package booked: a ready one, or the design tab's priced design. */
+export type RegisteredPackage = Pick<
+  HourlyPackage,
+  | 'PackageId' | 'PriceIncludeVat' | 'TotalPrice' | 'NationalityName' | 'NumberOfHours' | 'NumberOfWeeklyVisits' | 'NumberOfWeeks'
+  | 'NumberOfWorkers' | 'Profession' | 'ShiftId' | 'Nationality'
+>;
+
 type Choices = {
   /** the contract this one replaces: "" for a new one */
   editedContractId: string | null;
-  pkg: HourlyPackage;
+  pkg: RegisteredPackage;
   address: CustomerAddress;
   weekDays: string[] | number[];
   /** the start day, "YYYY-MM-DD" */
@@ -16,7 +23,7 @@ type Choices = {
   now: Date;
 };
 
-/** The registration of a ready package at an address, as the choose-offer screen sends it. */
+/** The registration of a package at an address. */
 export function registerContractRequest(choices: Choices): RegisterContractRequest {
   const { pkg, address } = choices;
   const start = utcMidnight(choices.selectedDate);

@@ -8,7 +8,8 @@ export type AvailableEmployeesRequest = {
   startDate: string;
   NumberOfWeeks: number;
   nationalityId: Id;
-  professionId: Id;
+  /** left out (undefined) when the design tab's services lookup names no profession */
+  professionId: Id | undefined;
   districtId: Id | null | undefined;
   /** 1 morning, 2 evening */
   shift: number | string;
