@@ -1,4 +1,12 @@
 import type { GatewayState } from './gateway/GatewayState';
+import type { ContractDetails } from '../src/state/records/ContractDetails';
+import type { AvailableWorker } from './booking/seedWorkers';
+import type { HourlyPackage } from '../src/state/records/HourlyPackage';
+import type { NationalityOption } from '../src/state/records/NationalityOption';
+import type { ProfessionOption } from '../src/state/records/ProfessionOption';
+import type { Service } from '../src/state/records/Service';
+import type { ServiceLevel } from '../src/state/records/ServiceLevel';
+import type { LongTermContract } from './longterm/seedLongTermContracts';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -59,4 +67,19 @@ export type SandboxState = {
   nextId: number;
   /** the card gateway's tokens, 3-D Secure checks and payments */
   gateway: GatewayState;
+  /** the workers the availability check lists when someone is free */
+  workers: AvailableWorker[];
+  /** back-end weekday codes (Saturday 1 to Friday 7) on which no worker is free */
+  noWorkerWeekdays: number[];
+  /** customer id -> the customer's hourly contracts, oldest first, as `Nubo/ContractFullDetails` answers each */
+  contracts: Map<string, ContractDetails[]>;
+  /** the package lookup: offers (`packageFilter` 2) and regular packages (1) */
+  offers: HourlyPackage[];
+  packages: HourlyPackage[];
+  services: Service[];
+  serviceLevels: ServiceLevel[];
+  workerNationalities: NationalityOption[];
+  professions: ProfessionOption[];
+  /** customer id -> the customer's long-term contracts */
+  longTermContracts: Map<string, LongTermContract[]>;
 };

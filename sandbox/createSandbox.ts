@@ -1,12 +1,18 @@
+import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
 import { freshGatewayState } from './gateway/GatewayState';
+import { seedLongTermContracts } from './longterm/seedLongTermContracts';
 import { accountRoutes } from './routes/accountRoutes';
 import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
+import { bookingRoutes } from './routes/bookingRoutes';
+import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { pushRoutes } from './routes/pushRoutes';
@@ -17,6 +23,7 @@ import { tokenRoutes } from './routes/tokenRoutes';
 import type { Route } from './Route';
 import { json } from './Route';
 import type { SandboxState } from './SandboxState';
+import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import type { SandboxReply, SandboxRequest } from './types';
 
@@ -39,6 +46,16 @@ function freshState(): SandboxState {
     addresses: seedAddresses(),
     nextId: 1000,
     gateway: freshGatewayState(),
+    workers: seedWorkers(),
+    noWorkerWeekdays: seedNoWorkerWeekdays(),
+    contracts: new Map(),
+    offers: seedOffers(),
+    packages: seedPackages(),
+    services: seedServices(),
+    serviceLevels: seedServiceLevels(),
+    workerNationalities: seedWorkerNationalities(),
+    professions: seedProfessions(),
+    longTermContracts: seedLongTermContracts(),
   };
 }
 
@@ -67,6 +84,7 @@ export function createSandbox(): Sandbox {
         ...pushRoutes,
         ...crashRoutes,
         ...imageRoutes,
+        ...packagePictureRoutes,
         ...tokenRoutes,
         ...accountRoutes,
         ...termsPageRoutes,
@@ -77,6 +95,9 @@ export function createSandbox(): Sandbox {
         ...threeDsRoutes,
         ...paymentReturnRoutes,
         ...applePayStandInRoutes,
+        ...bookingRoutes,
+        ...contractDetailsRoutes,
+        ...lookupRoutes,
       ];
       const state = sandbox.state;
       const path = request.path.toLowerCase();

@@ -8,6 +8,10 @@ const pages = {
   termsArabic: { title: 'شروط الخدمة', body: 'تحكم هذه الشروط حجز الخدمات المنزلية من خلال التطبيق.', dir: 'rtl' },
   privacyEnglish: { title: 'Privacy Policy', body: 'We keep your data only to provide the services you book.', dir: 'ltr' },
   privacyArabic: { title: 'سياسة الخصوصية', body: 'نحتفظ ببياناتك فقط لتقديم الخدمات التي تحجزها.', dir: 'rtl' },
+  hourlyEnglish: { title: 'Hourly cleaning contract terms', body: 'Visits start at the booked time; a visit can be moved up to 24 hours before it.', dir: 'ltr' },
+  hourlyArabic: { title: 'شروط عقد التنظيف بالساعة', body: 'تبدأ الزيارات في الوقت المحجوز، ويمكن تغيير موعد الزيارة قبلها بأربع وعشرين ساعة.', dir: 'rtl' },
+  longtermEnglish: { title: 'Long-term contract terms', body: 'The worker serves for the months booked; the contract is paid as the package says.', dir: 'ltr' },
+  longtermArabic: { title: 'شروط العقد طويل المدة', body: 'تعمل العاملة طوال الأشهر المحجوزة، ويُدفع العقد كما تنص الباقة.', dir: 'rtl' },
 } satisfies Record<string, Page>;
 
 function html({ title, body, dir }: Page): SandboxReply {
@@ -15,7 +19,7 @@ function html({ title, body, dir }: Page): SandboxReply {
   return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, raw: page };
 }
 
-// Stand-ins for the company's terms and privacy pages, as the app addresses them.
+// Stand-ins for the company's terms, privacy and contract terms pages, as the app addresses them.
 export const termsPageRoutes: Route[] = [
   {
     method: 'GET',
@@ -24,4 +28,8 @@ export const termsPageRoutes: Route[] = [
   },
   { method: 'GET', path: '/policypages', handle: () => html(pages.privacyEnglish) },
   { method: 'GET', path: '/policypages-arbic', handle: () => html(pages.privacyArabic) },
+  { method: 'GET', path: '/terms-condition', handle: () => html(pages.hourlyEnglish) },
+  { method: 'GET', path: '/terms-conditions', handle: () => html(pages.hourlyArabic) },
+  { method: 'GET', path: '/terms-condition-longterm', handle: () => html(pages.longtermEnglish) },
+  { method: 'GET', path: '/terms-condition-longterms', handle: () => html(pages.longtermArabic) },
 ];

@@ -1,19 +1,19 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppStatusBar } from './AppStatusBar';
+import { RemotePicture } from './RemotePicture';
 import { strings } from '../i18n/strings';
 import { Colors } from '../theme/Colors';
 
 type Props = { children: ReactNode };
 
-/** The backdrop of the account and address screens: the remote background picture over white, under a see-through status bar. */
+/** The backdrop of Home and the account and address screens: the remote background picture over white, under a see-through status bar. */
 export function BackgroundPicture({ children }: Props) {
   const picture = strings.image_url_backgroundImage;
   return (
     <View style={styles.screen}>
       {/* until the texts are loaded there is no address and the backdrop stays white */}
-      {picture ? <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
       <AppStatusBar backgroundColor="transparent" translucent />
       {children}
     </View>

@@ -1,9 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { Eye } from '../icons/Eye';
-import { EyeOff } from '../icons/EyeOff';
-import { Fonts } from '../theme/Fonts';
-import { inputBoxStyle } from '../theme/inputBoxStyle';
+import type { KeyboardTypeOptions, StyleProp, ViewStyle } from 'react-native';
+import { TextField } from './TextField';
 
 type Props = {
   title?: string;
@@ -39,60 +36,24 @@ export function LabeledTextField({
   // the label rests in the box while it is empty and unfocused, else it rides the top edge
   const raised = focused || value !== '';
   return (
-    <View>
-      <View style={[styles.box, textError !== '' && styles.boxError, titleStyle]}>
-        <View style={styles.column}>
-          {raised ? <Text style={styles.label}>{title}</Text> : null}
-          <TextInput
-            testID={testID}
-            accessibilityLabel={title}
-            style={styles.text}
-            value={value}
-            onChangeText={onChangeText}
-            placeholder={raised ? '' : title}
-            placeholderTextColor="#9B9B9B"
-            autoCapitalize="none"
-            editable={!readOnly}
-            selectTextOnFocus={false}
-            secureTextEntry={password && hidden}
-            keyboardType={password ? 'default' : keyboardType}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-        </View>
-        {password ? (
-          <Pressable
-            testID={testID ? `${testID}-eye` : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? 'show password' : 'hide password'}
-            onPress={() => setHidden(!hidden)}
-            style={styles.eye}
-          >
-            {hidden ? <EyeOff width={20} height={20} /> : <Eye width={20} height={20} />}
-          </Pressable>
-        ) : null}
-      </View>
-      {textError !== '' ? (
-        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
-          {textError}
-        </Text>
-      ) : null}
-    </View>
+    <TextField
+      look="labelled"
+      boxStyle={titleStyle}
+      testID={testID}
+      accessibilityLabel={title}
+      caption={raised ? title : undefined}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={raised ? '' : title}
+      error={textError}
+      autoCapitalize="none"
+      editable={!readOnly}
+      selectTextOnFocus={false}
+      masked={password ? hidden : undefined}
+      onEyePress={() => setHidden(!hidden)}
+      keyboardType={password ? 'default' : keyboardType}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    ...inputBoxStyle,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  boxError: { borderWidth: 1, borderColor: '#F01F0E' },
-  column: { flex: 1, justifyContent: 'center' },
-  label: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 10, color: '#9B9B9B', fontWeight: '100' },
-  // the white box around the input is its focus cue: no browser ring inside it
-  text: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14, color: '#000', fontWeight: '100', paddingVertical: 4, outlineWidth: 0 },
-  eye: { width: 20, height: 20, marginStart: 8 },
-  error: { fontFamily: Fonts.fontFamily.Aileron, fontSize: 11, color: '#F01F0E', marginHorizontal: 20, marginTop: 4 },
-});

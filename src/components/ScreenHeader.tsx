@@ -1,22 +1,31 @@
+import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { layoutDirection } from '../platform/layoutDirection';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
 
-type Props = { title: string; onBackbutton: () => void };
+type Props = {
+  title: string;
+  /** without it the row has no back arrow */
+  onBackbutton?: () => void;
+  /** drawn after the title, at the row's end (the booking countdown) */
+  children?: ReactNode;
+};
 
 /** The header row of the booking screens: back arrow and title. */
-export function ScreenHeader({ title, onBackbutton }: Props) {
+export function ScreenHeader({ title, onBackbutton, children }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.arrowArea}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton}>
-          <BackArrow rtl={layoutDirection.isRTL()} />
-        </Pressable>
+        {onBackbutton ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton} style={styles.arrow}>
+            <BackArrow />
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.titleArea}>
         <Text style={styles.title}>{title}</Text>
       </View>
+      {children ? <View style={styles.end}>{children}</View> : null}
     </View>
   );
 }
@@ -24,6 +33,9 @@ export function ScreenHeader({ title, onBackbutton }: Props) {
 const styles = StyleSheet.create({
   row: { width: '100%', height: 60, paddingHorizontal: 20, paddingTop: Platform.OS === 'ios' ? 20 : 0, flexDirection: 'row', alignItems: 'center' },
   arrowArea: { width: '13%', justifyContent: 'center', marginBottom: 10 },
-  titleArea: { width: '82%', marginBottom: 10 },
+  // a finger-sized press area around the small arrow
+  arrow: { width: 44, height: 44, marginStart: -10, justifyContent: 'center', alignItems: 'center' },
+  titleArea: { flex: 1, marginBottom: 10 },
+  end: { marginBottom: 10, marginStart: 8 },
   title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron, textAlign: 'left' },
 });

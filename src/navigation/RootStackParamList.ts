@@ -1,14 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CheckOutParams } from '../state/records/CheckOutParams';
 import type { CustomerAddress } from '../state/records/CustomerAddress';
+import type { DesignSummaryParams } from '../state/records/DesignSummaryParams';
+import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
 import type { TabParamList } from './TabParamList';
 
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
 export type RootStackParamList = {
   TabNavigation: NavigatorScreenParams<TabParamList> | undefined;
-  SummaryScreen: Record<string, unknown> | undefined;
+  SummaryScreen: { data: SummaryScreenParams };
   Getstartedscreen: undefined;
   Splashscreen: undefined;
-  CheckOut: Record<string, unknown> | undefined;
+  CheckOut: { data: CheckOutParams };
   DriverDetails: undefined;
   /** `data`: the address just saved (or a guest's unsaved one); `servicetype` limits the packages shown */
   CleaningScreen: { data?: Partial<CustomerAddress>; servicetype?: string } | undefined;
@@ -34,7 +37,7 @@ export type RootStackParamList = {
   HelpScreen: undefined;
   Addresslist: undefined;
   LongTermPackage: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } | undefined;
-  DesignSummary: undefined;
+  DesignSummary: { data: DesignSummaryParams };
   OrderScreen: Record<string, unknown> | undefined;
   walletDashboad: undefined;
 };

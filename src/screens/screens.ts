@@ -9,15 +9,18 @@ import { ProfileScreen } from './account/ProfileScreen';
 import { Signup } from './account/Signup';
 import { AddAddress } from './address/AddAddress';
 import { Addresslist } from './address/Addresslist';
+import { DesignSummary } from './booking/DesignSummary';
+import { SummaryScreen } from './booking/SummaryScreen';
 import { Todo } from './booking/Todo';
+import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
 export const screens: Record<string, ComponentType<any>> = {
-  HomeScreen: RoutePlaceholder,
+  HomeScreen,
   OrderScreen: RoutePlaceholder,
   DashboardScreen: RoutePlaceholder,
   Invoices: RoutePlaceholder,
-  SummaryScreen: RoutePlaceholder,
+  SummaryScreen,
   Getstartedscreen,
   CheckOut: RoutePlaceholder,
   DriverDetails: RoutePlaceholder,
@@ -44,6 +47,6 @@ export const screens: Record<string, ComponentType<any>> = {
   HelpScreen: RoutePlaceholder,
   Addresslist,
   LongTermPackage: RoutePlaceholder,
-  DesignSummary: RoutePlaceholder,
+  DesignSummary,
   walletDashboad: RoutePlaceholder,
 };

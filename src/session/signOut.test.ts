@@ -7,12 +7,12 @@ import { signOut } from './signOut';
 
 describe('signOut', () => {
   it('removes the customer, the current address and the credentials, and keeps the language', async () => {
-    for (const [key, value] of [['UserId', 'c-1'], ['UserFirstAddress', '{}'], ['GetUserAddressId', '900'], ['Language', 'ar'], ['fcmToken', 't']]) {
+    for (const [key, value] of [['UserId', 'c-1'], ['UserFirstAddress', '{}'], ['GetUserAddressId', '900'], ['Language', 'ar'], ['fcmToken', 't']] as const) {
       await keyValue.setItem(key, value);
     }
     await storedCredentials.write({ Username: '0501234567', Password: 'Nubo@2026' });
     await signOut.removeEntries();
-    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId']) expect(await keyValue.getItem(key)).toBeNull();
+    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId'] as const) expect(await keyValue.getItem(key)).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(await keyValue.getItem('Language')).toBe('ar');
     expect(await keyValue.getItem('fcmToken')).toBe('t');

@@ -1,4 +1,6 @@
 import type { CustomerAddress } from './records/CustomerAddress';
+import type { HourlyPackage } from './records/HourlyPackage';
+import type { ProfessionOption } from './records/ProfessionOption';
 import type { ReplyFields } from './replyFields';
 
 /** The store's one state object. Reply fields stay absent until their request first answers. */
@@ -10,7 +12,8 @@ export type AppState = Partial<Omit<ReplyFields, 'apiaddresslist' | 'getcities' 
     todostatus: boolean;
     addresssendit: unknown;
     currentaddress: CustomerAddress | null | Record<string, never>;
-    currentpackage: unknown;
+    /** the offer or the long-term profession chosen on Home */
+    currentpackage: HourlyPackage | ProfessionOption | Record<string, never>;
     getChooseService: string;
     Rbsheetmodelshow: boolean;
     AddAddressmodelshow: boolean;

@@ -1,3 +1,5 @@
+import type { AppState } from './AppState';
+
 // Local actions carry a screen's value straight into one field; the value travels as `payload.date`.
 export const START_TIMER = 'START_TIMER';
 export const TICK_TIMER = 'TICK_TIMER';
@@ -31,7 +33,7 @@ export type LocalAction =
   | DateAction<T['setTodostatus'], boolean>
   | DateAction<T['setAddressSend'], unknown>
   | DateAction<T['setcurrentaddress'], string | number | null>
-  | DateAction<T['setcurrentpackage'], unknown>
+  | DateAction<T['setcurrentpackage'], AppState['currentpackage']>
   | DateAction<T['setChooseService'], string>
   | DateAction<T['RBSheetModel'], boolean>
   | DateAction<T['AddaddressModal'], boolean>
@@ -53,7 +55,7 @@ export const localCreators = {
   setTodostatus: withDate<T['setTodostatus'], boolean>(localTypes.setTodostatus),
   setAddressSend: withDate<T['setAddressSend'], unknown>(localTypes.setAddressSend),
   setcurrentaddress: withDate<T['setcurrentaddress'], string | number | null>(localTypes.setcurrentaddress),
-  setcurrentpackage: withDate<T['setcurrentpackage'], unknown>(localTypes.setcurrentpackage),
+  setcurrentpackage: withDate<T['setcurrentpackage'], AppState['currentpackage']>(localTypes.setcurrentpackage),
   setChooseService: withDate<T['setChooseService'], string>(localTypes.setChooseService),
   RBSheetModel: withDate<T['RBSheetModel'], boolean>(localTypes.RBSheetModel),
   AddaddressModal: withDate<T['AddaddressModal'], boolean>(localTypes.AddaddressModal),

@@ -20,7 +20,7 @@ describe('tabs and the More sheet', () => {
     await renderTabs(true);
     await press(tab);
     expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId(tab.replace('tab-', 'placeholder-'))).toBeNull();
     await act(() => fireEvent.press(screen.getByText('Cancel')));
     expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();

@@ -17,6 +17,8 @@ if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' 
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => rtl,
+  // react-native-web gives inputs dir="auto", which would align Latin text and placeholders left in Arabic
+  inputTextAlign: () => (rtl ? 'right' : 'left'),
   allowRTL: () => {},
   // Like the phone, the new direction shows only after the restart.
   forceRTL: (force) => {

@@ -8,6 +8,7 @@ import { keyValue } from '../../platform/keyValue';
 import { storedCredentials } from '../../session/storedCredentials';
 import { tokenStep } from '../../session/tokenStep';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 
 jest.mock('../../platform/alertDialog', () => ({ alertDialog: { show: jest.fn() } }));
@@ -120,19 +121,56 @@ describe('ChangePassword', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
+  it('another code shows nothing, records nothing and keeps the saved credentials', async () => {
+    testSandbox.state.faults.set(changePath, { raw: JSON.stringify({ Code: 500, Message: 'Server error' }) });
+    await openSignedIn();
+    await save('Nubo@2026', 'Nubo@2027', 'Nubo@2027');
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+    expect(await storedCredentials.read()).toEqual({ Username: seeded.mobile, Password: seeded.password });
+  });
+
   test.each([
-    ['another code', { raw: JSON.stringify({ Code: 500, Message: 'Server error' }) }, 0],
+    ['a server error', { status: 500, raw: JSON.stringify({ Code: '200', Message: 'Changed' }) }, 0],
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-  ])('%s shows nothing, records nothing and keeps the saved credentials', async (_case, fault, wait) => {
+  ])('%s shows the no-answer notice, keeps the fields and the saved credentials', async (_case, fault, wait) => {
     testSandbox.state.faults.set(changePath, fault);
     await openSignedIn();
     await save('Nubo@2026', 'Nubo@2027', 'Nubo@2027');
     await flush(wait);
-    expect(screen.queryByTestId('banner-info')).toBeNull();
+    expectNoAnswerNotice();
     expect(show).not.toHaveBeenCalled();
     expect(testSandbox.state.crashReports).toHaveLength(0);
+    expect(['current', 'new', 'confirm'].map((field) => screen.getByTestId(`change-password-${field}`).props.value)).toEqual([
+      'Nubo@2026',
+      'Nubo@2027',
+      'Nubo@2027',
+    ]);
+    expect(screen.getByTestId('change-password-save')).toBeTruthy();
     expect(await storedCredentials.read()).toEqual({ Username: seeded.mobile, Password: seeded.password });
+  });
+
+  it('sends one change however often the button is pressed, and shows its loader until the reply', async () => {
+    testSandbox.state.faults.set(changePath, { delayMs: 1000 });
+    await openSignedIn();
+    await type('change-password-current', 'Nubo@2026');
+    await type('change-password-new', 'Nubo@2027');
+    await type('change-password-confirm', 'Nubo@2027');
+    // two clicks in one frame, before the screen has drawn its loader
+    const { onClick } = screen.getByTestId('change-password-save').props;
+    const click = { nativeEvent: {}, target: 1, currentTarget: 1 };
+    await act(() => {
+      onClick(click);
+      onClick(click);
+    });
+    expect(screen.getByTestId('change-password-loader')).toBeTruthy();
+    expect(screen.queryByTestId('change-password-save')).toBeNull();
+    await flush(1000);
+    expect(requests()).toHaveLength(1);
+    expect(screen.queryByTestId('change-password-loader')).toBeNull();
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    expect(show).toHaveBeenCalledTimes(1);
   });
 
   it('lets the changed password sign in at the next renewal', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { dropdownBanner } from '../../components/dropdownBanner';
-import { Eye } from '../../icons/Eye';
-import { EyeOff } from '../../icons/EyeOff';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
+import { TextField } from '../../components/TextField';
 import { strings } from '../../i18n/strings';
 import { alertDialog } from '../../platform/alertDialog';
 import { keyValue } from '../../platform/keyValue';
@@ -18,7 +18,6 @@ import { AccountButton } from './AccountButton';
 import { passwordRefusal } from './passwordRefusal';
 import { postAccountQuery } from './postAccountQuery';
 import { replyCodeIs } from './replyCodeIs';
-import { inputBoxStyle } from '../../theme/inputBoxStyle';
 import { ShadowHeader } from './ShadowHeader';
 
 /** Replaces the signed-in customer's password. */
@@ -31,12 +30,13 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   const [errorMessagenew, setErrorMessagenew] = useState('');
   const [errorMessageConfirm, setErrorMessageConfirm] = useState('');
   const [userID, setUserID] = useState('');
-  const [Language, setLanguage] = useState('');
+  const [loader, setLoader] = useState(false);
+  // a second press while the change is on its way must not send it again
+  const busy = useRef(false);
   useTokenCopy();
 
   useEffect(() => {
     keyValue.getItem('UserId').then((value) => setUserID(value ?? ''), () => {});
-    keyValue.getItem('Language').then((value) => setLanguage(value ?? ''), () => {});
   }, []);
 
   /** The first failing check writes its message; true when all pass. */
@@ -70,8 +70,10 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   };
 
   const savePassword = () => {
-    if (!formPasses()) return;
-    // the address holds both passwords: it is never logged, and a failure is dropped unread
+    if (busy.current || !formPasses()) return;
+    busy.current = true;
+    setLoader(true);
+    // the address holds both passwords: it is never logged, and a failure is not read
     postAccountQuery(
       'Account/ChangePassword',
       [
@@ -82,19 +84,26 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
       ],
       store.getState().jwttoken,
     )
-      .then((reply) => {
-        const message = typeof reply.Message === 'string' ? reply.Message : '';
-        if (replyCodeIs(reply.Code, 200)) return onChanged(message);
-        if (replyCodeIs(reply.Code, 400)) dropdownBanner.show({ type: 'info', title: 'info', message });
-      })
-      .catch(() => {});
+      .then(
+        (reply) => {
+          const message = typeof reply.Message === 'string' ? reply.Message : '';
+          if (replyCodeIs(reply.Code, 200)) return onChanged(message);
+          if (replyCodeIs(reply.Code, 400)) dropdownBanner.show({ type: 'info', title: 'info', message });
+        },
+        // no usable reply: the fields stay as typed for another try
+        showNoReplyBanner,
+      )
+      .finally(() => {
+        busy.current = false;
+        setLoader(false);
+      });
   };
 
   return (
     <BackgroundPicture>
       <ShadowHeader
         title={strings.change_password_screen_changepassword}
-        arrow={<BackArrow rtl={Language !== 'en'} />}
+        arrow={<BackArrow />}
         onBack={() => navigation.goBack()}
         backTestID="change-password-back"
         style={styles.header}
@@ -129,13 +138,17 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
           setErrorMessageConfirm('');
         }}
       />
-      <AccountButton
-        testID="change-password-save"
-        label={strings.change_password_screen_savepassword}
-        onPress={savePassword}
-        style={styles.save}
-        labelStyle={styles.saveLabel}
-      />
+      {loader ? (
+        <ActivityIndicator testID="change-password-loader" style={styles.loader} size="small" color="#0000ff" />
+      ) : (
+        <AccountButton
+          testID="change-password-save"
+          label={strings.change_password_screen_savepassword}
+          onPress={savePassword}
+          style={styles.save}
+          labelStyle={styles.saveLabel}
+        />
+      )}
     </BackgroundPicture>
   );
 }
@@ -148,50 +161,24 @@ function fail(setError: (message: string) => void, message: string): false {
 type PasswordInputProps = { testID: string; placeholder: string; value: string; error: string; onChangeText: (text: string) => void };
 
 /** A masked field with its eye button and, under it, its message line. */
-function PasswordInput({ testID, placeholder, value, error, onChangeText }: PasswordInputProps) {
+function PasswordInput({ placeholder, ...field }: PasswordInputProps) {
   const [masked, setMasked] = useState(true);
   return (
-    <View>
-      <View style={styles.box}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={placeholder}
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor="#9B9B9B"
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry={masked}
-          autoCapitalize="none"
-        />
-        <Pressable
-          testID={`${testID}-eye`}
-          accessibilityRole="button"
-          accessibilityLabel={masked ? 'show password' : 'hide password'}
-          onPress={() => setMasked(!masked)}
-        >
-          {masked ? <EyeOff width={20} height={20} /> : <Eye width={20} height={20} />}
-        </Pressable>
-      </View>
-      {error !== '' ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
+    <TextField
+      {...field}
+      look="boxed"
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      masked={masked}
+      onEyePress={() => setMasked(!masked)}
+      autoCapitalize="none"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   header: { marginTop: vs(25) },
-  box: {
-    ...inputBoxStyle,
-    marginHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, height: '100%', color: '#9B9B9B', fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14, outlineWidth: 0 },
-  error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
   save: { marginTop: 50 },
   saveLabel: { fontFamily: Fonts.fontFamily.Metropolis },
+  loader: { marginTop: 50, height: 48 },
 });

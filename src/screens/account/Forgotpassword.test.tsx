@@ -3,6 +3,7 @@ import { testSandbox } from '../../../sandbox/testSandbox';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { renderApp } from '../../testing/renderApp';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
@@ -78,13 +79,15 @@ describe('Forgotpassword', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['a reply that is not an object', { raw: '"OK"' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-  ])('%s shows nothing', async (_case, fault, wait) => {
+    ['a server error', { status: 500, raw: '{"Code":200,"Message":"Sent"}' }, 0],
+  ])('%s shows the no-answer notice and keeps the fields', async (_case, fault, wait) => {
     testSandbox.state.faults.set(forgetPath, fault);
     await fill('1012345672', '0501234567');
     await requestNewPassword();
     await flush(wait);
-    expect(screen.queryByTestId('banner-info')).toBeNull();
+    expectNoAnswerNotice();
     expect(screen.queryByTestId('banner-success')).toBeNull();
+    expect([screen.getByTestId('forgot-national-id').props.value, screen.getByTestId('forgot-mobile').props.value]).toEqual(['1012345672', '0501234567']);
     expect(screen.getByTestId('forgot-submit')).toBeTruthy();
   });
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { dropdownBanner } from '../../components/dropdownBanner';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
+import { TextField } from '../../components/TextField';
 import { SigninArrow } from '../../icons/SigninArrow';
 import { strings } from '../../i18n/strings';
 import { Fonts } from '../../theme/Fonts';
@@ -9,7 +11,6 @@ import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AccountButton } from './AccountButton';
 import { postAccountQuery } from './postAccountQuery';
 import { replyCodeIs } from './replyCodeIs';
-import { inputBoxStyle } from '../../theme/inputBoxStyle';
 
 /** Asks the back end for a new password for the account of a national ID and mobile number. */
 export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>) {
@@ -33,9 +34,8 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
           title: strings.forgot_screen_forgotpassword,
           message: typeof reply.Message === 'string' ? reply.Message : '',
         }),
-      () => {
-        // no reply to show: the screen stays as it is
-      },
+      // no usable reply: the fields stay as typed for another try
+      showNoReplyBanner,
     );
   };
 
@@ -47,12 +47,11 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
         </Pressable>
         <Text style={styles.title}>{strings.forgot_screen_forgotpassword}</Text>
       </View>
-      <TextInput
+      <TextField
+        look="boxed"
         testID="forgot-national-id"
         accessibilityLabel={strings.forgot_screen_nationalID}
-        style={styles.input}
         placeholder={strings.forgot_screen_nationalID}
-        placeholderTextColor="#9B9B9B"
         keyboardType="numeric"
         maxLength={10}
         value={nationalid}
@@ -60,18 +59,13 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
           setNationalid(text.trim());
           setErrorMessage2('');
         }}
+        error={errorMessage2}
       />
-      {errorMessage2 !== '' ? (
-        <Text testID="forgot-national-id-error" style={styles.error}>
-          {errorMessage2}
-        </Text>
-      ) : null}
-      <TextInput
+      <TextField
+        look="boxed"
         testID="forgot-mobile"
         accessibilityLabel={strings.forgot_screen_mobilenumber}
-        style={styles.input}
         placeholder={strings.forgot_screen_mobilenumber}
-        placeholderTextColor="#9B9B9B"
         keyboardType="numeric"
         maxLength={12}
         value={mobilenumber}
@@ -79,12 +73,8 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
           setMobilenumber(text.trim());
           setErrorMessage('');
         }}
+        error={errorMessage}
       />
-      {errorMessage !== '' ? (
-        <Text testID="forgot-mobile-error" style={styles.error}>
-          {errorMessage}
-        </Text>
-      ) : null}
       <AccountButton testID="forgot-submit" label={strings.forgot_screen_requestnewpassword.toUpperCase()} onPress={forgotpassword} />
     </BackgroundPicture>
   );
@@ -94,12 +84,4 @@ const styles = StyleSheet.create({
   header: { height: 120, paddingHorizontal: 20, marginBottom: 40 },
   back: { marginTop: 20, alignSelf: 'flex-start' },
   title: { marginTop: 30, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
-  input: {
-    ...inputBoxStyle,
-    marginHorizontal: 20,
-    color: '#9B9B9B',
-    fontFamily: Fonts.fontFamily.Metropolis,
-    fontSize: 14,
-  },
-  error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
 });

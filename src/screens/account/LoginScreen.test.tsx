@@ -8,8 +8,12 @@ import { storedCredentials } from '../../session/storedCredentials';
 import { tokenRenewalIntervalMs } from '../../session/startTokenRenewal';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { requestsTo } from '../../testing/requestsTo';
+
+// the Home tab's own first loads
+const homeLoads = /^(lookups\/|profile\/ContactAddressList)/;
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
@@ -59,11 +63,12 @@ describe('LoginScreen', () => {
     ['no such user', '0500000000', 'Nubo@2026', false, 'login-username-error', 'There is no User with this Name'],
     ['a wrong password', '0501234567', 'Nubo@2025', false, 'login-password-error', 'Password is incorrect , Please check and try again.'],
     ['a password to change', '0501234567', 'Nubo@2026', true, 'login-password-error', 'Due to some of security Purpose Your Password Need to Change'],
-  ])('a reply for %s shows its message and keeps the form', async (_case, username, password, mustChange, errorID, message) => {
+  ])('a reply for %s shows its message alone and keeps the form', async (_case, username, password, mustChange, errorID, message) => {
     testSandbox.state.customers[0].MustChangePassword = mustChange;
     await openLogin();
     await signIn(username, password);
     expect(screen.getByTestId(errorID).props.children).toBe(message);
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
     expect(screen.getByTestId('login-username').props.value).toBe(username);
     expect(screen.getByTestId('login-password').props.value).toBe(password);
     expect(requestsTo('Account/Login')).toHaveLength(1);
@@ -80,7 +85,10 @@ describe('LoginScreen', () => {
     const { store } = await openLogin(true);
     await signIn(seeded.mobile, seeded.password);
 
-    const paths = testSandbox.state.log.map((entry) => entry.path.replace('/TORVAMobApiLive/api/', '')).filter((path) => !path.startsWith('/'));
+    // what the Home tab loads once it is shown is left out
+    const paths = testSandbox.state.log
+      .map((entry) => entry.path.replace('/TORVAMobApiLive/api/', ''))
+      .filter((path) => !path.startsWith('/') && !homeLoads.test(path));
     expect(paths).toEqual(['Account/Login', 'Account/AddFireBaseToken', 'JWTAuthentication']);
     const [login] = requestsTo('Account/Login');
     expect(login.queryText).toBe('languageId=1&returnUrl=test');
@@ -117,6 +125,7 @@ describe('LoginScreen', () => {
     expect(store.getState().skipdata).toBe(true);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(testSandbox.state.crashReports).toHaveLength(1);
+    expectNoAnswerNotice();
     expect(screen.getByTestId('login-username').props.value).toBe(seeded.mobile);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(currentRoute()).toBe('LoginScreen');
@@ -132,6 +141,7 @@ describe('LoginScreen', () => {
     expect(await storedCredentials.read()).toBeNull();
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(currentRoute()).toBe('LoginScreen');
+    expectNoAnswerNotice();
 
     const reports = JSON.stringify(testSandbox.state.crashReports);
     expect(testSandbox.state.crashReports).toHaveLength(1);
@@ -143,13 +153,14 @@ describe('LoginScreen', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['a server error', { status: 500, raw: 'Server Error' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-  ])('%s ends the attempt with the button back and the form kept', async (_case, fault, wait) => {
+  ])('%s ends the attempt with the no-answer notice, the button back and the form kept', async (_case, fault, wait) => {
     testSandbox.state.faults.set('/torvamobapilive/api/account/login', fault);
     await openLogin();
     await signIn(seeded.mobile, seeded.password);
     await flush(wait);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(screen.getByTestId('login-password').props.value).toBe(seeded.password);
+    expectNoAnswerNotice();
     expect(testSandbox.state.crashReports).toHaveLength(1);
     expect(JSON.stringify(testSandbox.state.crashReports)).not.toContain(seeded.password);
   });
@@ -187,7 +198,7 @@ describe('LoginScreen', () => {
     expect(store.getState().skipdata).toBe(true);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
     expect(await keyValue.getItem('UserId')).toBeNull();
-    expect(testSandbox.state.log.filter((entry) => entry.path.includes('/api/'))).toHaveLength(0);
+    expect(testSandbox.state.log.filter((entry) => entry.path.includes('/api/') && !homeLoads.test(entry.path.split('/api/')[1]))).toHaveLength(0);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, V
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { LabeledTextField } from '../../components/LabelledTextField';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -70,6 +71,8 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
       resetTo(navigation, 'TabNavigation');
     } catch (error) {
       crashReporting.recordError(signInFailure(error), 'LoginScreen');
+      // the form stays as typed for another try
+      showNoReplyBanner();
     }
   };
 

@@ -13,6 +13,7 @@ import { setaddresslist, setcurrentaddress, setSkipdata } from '../../state/stor
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
 import { deletionNoticeMs } from './ProfileScreen';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { requestsTo } from '../../testing/requestsTo';
 import { startPress } from '../../testing/startPress';
@@ -126,7 +127,7 @@ describe('ProfileScreen for a signed-in customer', () => {
     await press('profile-row-logout');
     expect(text('profile-logout-dialog').length).toBeGreaterThan(0);
     await press('profile-logout-dialog-confirm');
-    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId']) expect(await keyValue.getItem(key)).toBeNull();
+    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId'] as const) expect(await keyValue.getItem(key)).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(await keyValue.getItem('Language')).toBe('en');
     expect(store.getState()).toMatchObject({ currentaddress: null, apiaddresslist: [], jwttoken: '', skipdata: false });
@@ -161,7 +162,7 @@ describe('ProfileScreen account deletion', () => {
     expect(await keyValue.getItem('UserId')).toBe(userId);
     await flush(100);
     expect(rootRoutes()).toEqual(['LoginScreen']);
-    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId']) expect(await keyValue.getItem(key)).toBeNull();
+    for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId'] as const) expect(await keyValue.getItem(key)).toBeNull();
     expect(await storedCredentials.read()).toBeNull();
     expect(store.getState()).toMatchObject({ currentaddress: null, apiaddresslist: [], jwttoken: '' });
   });
@@ -205,7 +206,7 @@ describe('ProfileScreen account deletion', () => {
     await startPress('profile-delete-dialog-confirm');
     await flush(wait);
     expect(screen.getByTestId('profile-delete-dialog')).toBeTruthy();
-    expect(screen.getByTestId('banner-error')).toHaveTextContent('No answerWe could not reach the service. Please try again.✕');
+    expectNoAnswerNotice();
     expect(await keyValue.getItem('UserId')).not.toBeNull();
     testSandbox.state.faults.clear();
     await press('profile-delete-dialog-confirm');

@@ -137,7 +137,7 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
         ) : (
           <View style={styles.header}>
             <Pressable testID="profile-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
-              <BackArrow rtl={Language !== null && !language} />
+              <BackArrow />
             </Pressable>
             <View style={styles.identity}>
               <Text testID="profile-name" style={styles.name}>

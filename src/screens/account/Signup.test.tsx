@@ -8,6 +8,7 @@ import { storedCredentials } from '../../session/storedCredentials';
 import { tokenRenewalIntervalMs } from '../../session/startTokenRenewal';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { requestsTo } from '../../testing/requestsTo';
 
@@ -129,7 +130,8 @@ describe('Signup', () => {
     const { store } = await openSignup(true);
     await submit();
 
-    const paths = testSandbox.state.log.map((entry) => entry.path).filter((path) => path.includes('/api/'));
+    // what the Home tab loads once it is shown is left out
+    const paths = testSandbox.state.log.map((entry) => entry.path).filter((path) => path.includes('/api/') && !/\/api\/(lookups\/|profile\/ContactAddressList)/.test(path));
     expect(paths.map((path) => path.replace('/TORVAMobApiLive/api/', ''))).toEqual([
       'Account/CustomerAppRegister',
       'Account/AddFireBaseToken',
@@ -178,6 +180,7 @@ describe('Signup', () => {
     await openSignup();
     await submit(change);
     expect(screen.getByTestId('signup-api-error').props.children).toBe(message);
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
     expect(screen.getByTestId('signup-mobile').props.value).toBe({ ...valid, ...change }['signup-mobile']);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
@@ -189,11 +192,14 @@ describe('Signup', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['a server error', { status: 500, raw: 'Server Error' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
-  ])('%s brings the buttons back and signs nobody in', async (_case, fault, wait) => {
+  ])('%s shows the no-answer notice, brings the buttons back, keeps the form and signs nobody in', async (_case, fault, wait) => {
     testSandbox.state.faults.set(registerPath, fault);
     const { store } = await openSignup(true);
     await submit();
     await flush(wait);
+    expectNoAnswerNotice();
+    for (const [testID, text] of Object.entries(valid)) expect(screen.getByTestId(testID).props.value).toBe(text);
+    expect(screen.queryByTestId('signup-api-error')).toBeNull();
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
     expect(screen.getByTestId('signup-guest').props.accessibilityState.disabled).toBe(false);
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
@@ -204,10 +210,11 @@ describe('Signup', () => {
   test.each([
     ['a failed token step', '/torvamobapilive/api/jwtauthentication', { status: 500, raw: 'Server Error' }, 1],
     ['a success without a customer id', registerPath, { raw: JSON.stringify({ Code: '200', Message: 'Registered' }) }, 0],
-  ])('after %s stores neither the id nor the credentials and sends the newcomer to sign in', async (_case, path, fault, pushTokens) => {
+  ])('after %s stores neither the id nor the credentials and sends the newcomer to sign in, saying so', async (_case, path, fault, pushTokens) => {
     testSandbox.state.faults.set(path, fault);
     await openSignup();
     await submit();
+    expectNoAnswerNotice();
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(pushTokens);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(await storedCredentials.read()).toBeNull();

@@ -1,22 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
-import { Eye } from '../../icons/Eye';
-import { EyeOff } from '../../icons/EyeOff';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
+import { TextField } from '../../components/TextField';
 import { SigninArrow } from '../../icons/SigninArrow';
 import { strings } from '../../i18n/strings';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -37,10 +35,6 @@ import { openSession } from '../../session/openSession';
 import { passwordRefusal } from './passwordRefusal';
 import { TermsLine } from './TermsLine';
 import { TermsPolicyModal } from './TermsPolicyModal';
-import { inputBoxStyle } from '../../theme/inputBoxStyle';
-
-// read once, as the text line's width follows the window the app started in
-const windowWidth = Dimensions.get('window').width;
 
 const alreadyRegistered = 'Username or NationalID already exist in Halvor System before';
 
@@ -147,6 +141,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
       await openSession(store, { userId, credentials, pushToken: tockenid });
     } catch {
       // registered, but not signed in here: a second registration would be refused, so sign in instead
+      showNoReplyBanner();
       resetTo(navigation, 'LoginScreen');
       return;
     }
@@ -158,9 +153,8 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
     busy.current = true;
     setLoader(true);
     (formPasses() ? validateSAID() : Promise.resolve())
-      .catch(() => {
-        // no usable reply, or the sign-in after it failed: the form stays as typed for another try
-      })
+      // no usable reply: the form stays as typed for another try
+      .catch(showNoReplyBanner)
       .finally(() => {
         busy.current = false;
         setLoader(false);
@@ -268,7 +262,6 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
             errorMessage={errorMessagepassword}
             maxLength={20}
             secureTextEntry={show}
-            show={show}
             onEyePress={() => setShow(!show)}
           />
           <FloatingLabelInput
@@ -281,7 +274,6 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
             errorMessage={errorMessageconfirmpassword}
             maxLength={20}
             secureTextEntry={confirmshow}
-            show={confirmshow}
             onEyePress={() => setConfirmshow(!confirmshow)}
           />
           {Apierror !== '' ? (
@@ -332,9 +324,8 @@ type FloatingLabelInputProps = {
   onFocus: () => void;
   onBlur: () => void;
   errorMessage: string;
-  /** when given at all, true or false, the eye button is drawn */
+  /** when given at all, true or false, the eye button is drawn; it shows the text hidden while true */
   secureTextEntry?: boolean;
-  show?: boolean;
   onEyePress?: () => void;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
@@ -343,62 +334,18 @@ type FloatingLabelInputProps = {
 };
 
 /** The sign-up form's field: its label is the placeholder until the field has the focus or holds text. */
-function FloatingLabelInput({
-  label,
-  value,
-  onChangeText,
-  isFocused,
-  onFocus,
-  onBlur,
-  errorMessage,
-  secureTextEntry,
-  show,
-  onEyePress,
-  keyboardType,
-  maxLength,
-  autoFocus,
-  testID,
-}: FloatingLabelInputProps) {
+function FloatingLabelInput({ label, isFocused, errorMessage, secureTextEntry, ...input }: FloatingLabelInputProps) {
   return (
-    <View>
-      <View style={[styles.box, errorMessage !== '' && styles.boxError]}>
-        {isFocused ? <Text style={styles.floatingLabel}>{label}</Text> : null}
-        <View style={styles.inputRow}>
-          <TextInput
-            testID={testID}
-            accessibilityLabel={label}
-            style={styles.input}
-            value={value}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            placeholder={isFocused ? '' : label}
-            placeholderTextColor="#9B9B9B"
-            secureTextEntry={secureTextEntry}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            autoFocus={autoFocus}
-            autoCapitalize="none"
-          />
-          {secureTextEntry !== undefined ? (
-            <Pressable
-              testID={`${testID}-eye`}
-              accessibilityRole="button"
-              accessibilityLabel={show ? 'show password' : 'hide password'}
-              style={styles.eye}
-              onPress={onEyePress}
-            >
-              {show ? <EyeOff width={20} height={20} /> : <Eye width={20} height={20} />}
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-      {errorMessage !== '' ? (
-        <Text testID={`${testID}-error`} style={styles.fieldError}>
-          {errorMessage}
-        </Text>
-      ) : null}
-    </View>
+    <TextField
+      {...input}
+      look="floating"
+      accessibilityLabel={label}
+      caption={isFocused ? label : undefined}
+      placeholder={isFocused ? '' : label}
+      error={errorMessage}
+      masked={secureTextEntry}
+      autoCapitalize="none"
+    />
   );
 }
 
@@ -408,27 +355,6 @@ const styles = StyleSheet.create({
   header: { height: 120, paddingHorizontal: 20, marginBottom: 20, paddingTop: vs(25) },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 25 },
   title: { marginTop: 20, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
-  box: {
-    ...inputBoxStyle,
-    marginHorizontal: 20,
-    paddingTop: 5,
-    justifyContent: 'center',
-  },
-  boxError: { borderWidth: 1, borderColor: '#F01F0E' },
-  floatingLabel: { color: '#9B9B9B', fontSize: 12 },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    outlineWidth: 0,
-    height: 44,
-    width: windowWidth - 80,
-    color: '#000',
-    fontFamily: Fonts.fontFamily.Metropolis,
-    fontSize: 14,
-    fontWeight: '100',
-    paddingHorizontal: 5,
-  },
-  eye: { width: 20, height: 20 },
-  fieldError: { color: '#F01F0E', fontSize: 11, fontFamily: Fonts.fontFamily.Aileron, fontWeight: '100', marginHorizontal: 20, marginTop: 10 },
   apiError: { color: '#F01F0E', fontSize: 11, fontFamily: Fonts.fontFamily.Aileron, marginHorizontal: 20, marginTop: 10 },
   loader: { marginTop: 25, height: 48 },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { seedOffers } from '../../../sandbox/lookupSeed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Constant } from '../../config/Constant';
@@ -297,7 +298,7 @@ describe('AddAddress save', () => {
     expect(addRequests()[0].body).toMatchObject({ CityId: '2', CityName: 'Jeddah' });
   });
 
-  const offer = { PackageId: 7, NameEnglish: 'Weekly offer' };
+  const offer = seedOffers()[0];
   test.each([
     ['Cleaning Service', 'CleaningScreen', (address: unknown) => ({ data: address })],
     ['longterm', 'LongTermPackage', (address: unknown) => ({ data: { addresslists: address, longtermservicesdata: offer } })],

@@ -72,7 +72,6 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
   const [loader, setLoader] = useState(false);
   const [citytypedrop, setCitytypedrop] = useState(false);
   const [markers, setMarkers] = useState<MapMarkerSpec[]>([]);
-  const [Language, setLanguage] = useState<string | null>(null);
   // the maps key of the platform, read once
   const [mapsKey] = useState(() => {
     const keys = Constant.geolocation_service;
@@ -119,7 +118,6 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
     }
     const language = await keyValue.getItem('Language');
     const userId = await keyValue.getItem('UserId');
-    setLanguage(language);
     try {
       await dispatch(gettingCities(language === 'en' ? 1 : 2));
     } catch {
@@ -135,8 +133,6 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
     }
   });
   useEffect(() => {
-    // the mount step sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     mount();
   }, []);
 
@@ -280,7 +276,7 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
       <AppStatusBar />
       <View style={styles.header}>
         <Pressable testID="add-address-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
-          <BackArrow rtl={Language !== null && Language !== 'en'} />
+          <BackArrow />
         </Pressable>
         <Text style={styles.title}>{strings.add_address_screen_addresses}</Text>
       </View>

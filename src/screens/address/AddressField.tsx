@@ -1,6 +1,5 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { Colors } from '../../theme/Colors';
-import { Fonts } from '../../theme/Fonts';
+import type { KeyboardTypeOptions } from 'react-native';
+import { TextField } from '../../components/TextField';
 
 type Props = {
   label: string;
@@ -15,42 +14,6 @@ type Props = {
 };
 
 /** One field of the address form: label above, error in red under it. */
-export function AddressField({ label, value, onChangeText, error, keyboardType = 'default', maxLength, testID }: Props) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType={keyboardType}
-        maxLength={maxLength}
-        autoCorrect={false}
-      />
-      {error !== '' ? (
-        <Text testID={`${testID}-error`} style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
+export function AddressField({ label, keyboardType = 'default', ...field }: Props) {
+  return <TextField {...field} look="form" heading={label} accessibilityLabel={label} keyboardType={keyboardType} autoCorrect={false} />;
 }
-
-const styles = StyleSheet.create({
-  field: { width: '90%', alignSelf: 'center', marginTop: 12 },
-  label: { fontSize: 13, color: Colors.primaryText, fontFamily: Fonts.fontFamily.Aileronregular },
-  input: {
-    height: 44,
-    marginTop: 6,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.lightGray,
-    backgroundColor: Colors.white,
-    fontSize: 14,
-    color: Colors.black,
-  },
-  error: { marginTop: 4, fontSize: 11, color: '#F01F0E', fontFamily: Fonts.fontFamily.Aileron },
-});

@@ -8,6 +8,7 @@ import { keyValue } from '../../platform/keyValue';
 import { setaddresslist, setcurrentaddress } from '../../state/storeActions';
 import { renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { startPress } from '../../testing/startPress';
 import { requestsTo } from '../../testing/requestsTo';
@@ -65,30 +66,48 @@ describe('Addresslist', () => {
     expect(cardNames()).toHaveLength(2);
   });
 
-  it('a failed load ends its loading and shows no message', async () => {
-    testSandbox.state.faults.set(listPath, { status: 500, raw: 'error' });
-    await open();
+  test.each([
+    ['a server error', { status: 500, raw: 'error' }, 0],
+    ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
+    ['no reply within the time-out', { hang: true }, 20000],
+  ])('after %s ends its loading and shows the no-answer notice beside what the store holds', async (_case, fault, wait) => {
+    const signedIn = await signedInStore();
+    await signedIn.store.dispatch(setaddresslist(signedIn.userId, signedIn.store.getState().jwttoken));
+    testSandbox.state.faults.set(listPath, fault);
+    await renderApp('Addresslist', signedIn.store);
+    await flush(wait);
     expect(screen.queryByTestId('address-list-loading')).toBeNull();
-    expect(screen.queryByTestId(/^address-card-/)).toBeNull();
-    expect(screen.queryByTestId('banner-error')).toBeNull();
+    expect(cardNames()).toEqual(['address-card-900']);
+    expectNoAnswerNotice();
   });
 
-  it('deletes at once and reloads, leaving the current address and its device entries alone', async () => {
+  it('a failed first load shows the notice over an empty list', async () => {
+    testSandbox.state.faults.set(listPath, { status: 500, raw: 'error' });
+    await open();
+    expect(screen.queryByTestId(/^address-card-/)).toBeNull();
+    expectNoAnswerNotice();
+  });
+
+  test.each([
+    ['the current address', '901', null, null, null],
+    ['another address', '900', { ContactAddressId: '901' }, '901', '{"ContactAddressId":"901"}'],
+  ])('deleting %s reloads the list; only a deleted address stops being current and named by the device', async (_case, deleted, current, addressId, firstAddress) => {
     const { store } = await open();
     await keyValue.setItem('GetUserAddressId', '901');
     await keyValue.setItem('UserFirstAddress', '{"ContactAddressId":"901"}');
     await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
-    await fireEvent.press(screen.getByTestId('address-delete-901'));
+    await fireEvent.press(screen.getByTestId(`address-delete-${deleted}`));
     await flush();
     const deletion = requestsTo('profile/DeleteAddress')[0];
-    expect(deletion.query).toEqual({ contactAddressId: '901', languageId: '1' });
-    expect(String(deletion.body)).toBe('901');
+    expect(deletion.query).toEqual({ contactAddressId: deleted, languageId: '1' });
+    expect(String(deletion.body)).toBe(deleted);
     expect(deletion.headers).toHaveProperty('apikey');
-    expect(cardNames()).toEqual(['address-card-900']);
-    expect(store.getState().currentaddress).toMatchObject({ ContactAddressId: '901' });
-    expect(await keyValue.getItem('GetUserAddressId')).toBe('901');
-    expect(await keyValue.getItem('UserFirstAddress')).toBe('{"ContactAddressId":"901"}');
+    expect(cardNames()).toEqual([deleted === '901' ? 'address-card-900' : 'address-card-901']);
+    if (current === null) expect(store.getState().currentaddress).toBeNull();
+    else expect(store.getState().currentaddress).toMatchObject(current);
+    expect(await keyValue.getItem('GetUserAddressId')).toBe(addressId);
+    expect(await keyValue.getItem('UserFirstAddress')).toBe(firstAddress);
   });
 
   it('empties the list at once on delete, so no second card can be tapped before the reload', async () => {
@@ -102,13 +121,19 @@ describe('Addresslist', () => {
     expect(cardNames()).toEqual(['address-card-900']);
   });
 
-  it('reloads after a failed delete too', async () => {
-    await open();
+  it('reloads after a failed delete too, and the address stays current', async () => {
+    const { store } = await open();
+    await keyValue.setItem('GetUserAddressId', '901');
+    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    store.dispatch(setcurrentaddress('901'));
     testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { status: 500, raw: 'error' });
     await fireEvent.press(screen.getByTestId('address-delete-901'));
     await flush();
-    expect(requestsTo('profile/ContactAddressList')).toHaveLength(2);
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(3);
     expect(cardNames()).toEqual(['address-card-901', 'address-card-900']);
+    expect(store.getState().currentaddress).toMatchObject({ ContactAddressId: '901' });
+    expect(await keyValue.getItem('GetUserAddressId')).toBe('901');
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
   });
 
   it('the plus button leaves an empty hand-over and opens the add-address screen', async () => {

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
@@ -15,6 +16,7 @@ import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AddressCard } from './AddressCard';
+import { forgetDeletedAddress } from './forgetDeletedAddress';
 
 /** The signed-in customer's saved addresses, newest first, with delete and add. */
 export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
@@ -24,16 +26,15 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
   const [loader, setLoader] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const [Language, setLanguage] = useState<string | null>(null);
 
   const fetchdata = async () => {
     const userId = await keyValue.getItem('UserId');
-    setLanguage(await keyValue.getItem('Language'));
     setLoader(true);
     try {
       await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
     } catch {
-      // shows what the store holds
+      // shows what the store holds, saying it may not be all
+      showNoReplyBanner();
     } finally {
       setSelectaddresslist(store.getState().apiaddresslist);
       setLoader(false);
@@ -64,6 +65,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     setLoader(true);
     try {
       await dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+      await forgetDeletedAddress(store, address.ContactAddressId);
     } catch {
       // the reload shows what is left
     }
@@ -79,7 +81,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     <BackgroundPicture>
       <View style={styles.header}>
         <Pressable testID="address-list-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
-          <BackArrow rtl={Language !== null && Language !== 'en'} />
+          <BackArrow />
         </Pressable>
         <Text style={styles.title}>{strings.Address_List_screen_addresses}</Text>
       </View>

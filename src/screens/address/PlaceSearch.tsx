@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FieldInput } from '../../components/FieldInput';
 import { mapServices } from '../../platform/mapServices';
 import type { PlaceDetails, PlacePrediction } from '../../platform/mapServices/types';
 import { Colors } from '../../theme/Colors';
@@ -69,7 +70,7 @@ export function PlaceSearch({ mapsKey, onPick, style }: Props) {
 
   return (
     <View style={style}>
-      <TextInput
+      <FieldInput
         testID="place-search-input"
         accessibilityLabel="Search here"
         style={styles.input}

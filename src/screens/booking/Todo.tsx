@@ -6,7 +6,6 @@ import { resetTo } from '../../navigation/resetTo';
 import { BackArrow } from '../../components/BackArrow';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { strings } from '../../i18n/strings';
-import { keyValue } from '../../platform/keyValue';
 import { DraftStore } from '../../platform/todoDatabase';
 import type { TodoStep } from '../../platform/todoDatabase/TodoStep';
 import type { TodoTask } from '../../platform/todoDatabase/TodoTask';
@@ -31,7 +30,6 @@ const readable = (tasks: TodoTask[]): ShownDraft[] =>
 export function Todo({ navigation }: RootScreenProps<'Todo'>) {
   const store = useAppStore();
   const [todolistarray, setTodolistarray] = useState<ShownDraft[]>([]);
-  const [Language, setLanguage] = useState<string | null>(null);
 
   const fetchdata = async () => {
     try {
@@ -65,7 +63,6 @@ export function Todo({ navigation }: RootScreenProps<'Todo'>) {
   const onclickback = () => resetTo(navigation, 'TabNavigation');
 
   const mount = useEffectEvent(async () => {
-    setLanguage(await keyValue.getItem('Language'));
     await fetchdata();
   });
   const hardwareBack = useEffectEvent(() => {
@@ -84,7 +81,7 @@ export function Todo({ navigation }: RootScreenProps<'Todo'>) {
     <BackgroundPicture>
       <View style={styles.header}>
         <Pressable testID="todo-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={onclickback}>
-          <BackArrow rtl={Language !== null && Language !== 'en'} />
+          <BackArrow />
         </Pressable>
         <Text style={styles.title}>{strings.Tab_View_screen_todo}</Text>
       </View>

@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { iicon as InfoIcon } from '../icons/iicon';
+import { strings } from '../i18n/strings';
+import { layoutDirection } from '../platform/layoutDirection';
+import type { HourlyPackage } from '../state/records/HourlyPackage';
+import { Colors } from '../theme/Colors';
+import { FontsAlt } from '../theme/FontsAlt';
+import { s, vs } from '../theme/scaling';
+import { RemotePicture } from './RemotePicture';
+
+const lamp: number = require('../../assets/images/Lamp.png');
+
+type Props = {
+  item: HourlyPackage;
+  onclickchooseoffer: (item: HourlyPackage) => void;
+  showTerms?: (terms: string) => void;
+  /** given at all, whatever its value, the terms icon shows */
+  TermsAndConditions?: unknown;
+};
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function offerDay(date: string | null | undefined): string {
+  if (!date) return '';
+  const day = dayjs(date);
+  return day.isValid() ? day.format('DD-MM-YYYY') : '';
+}
+
+/** One offer on its picture: its dates, names and prices, with an order button. */
+export function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditions }: Props) {
+  const rtl = layoutDirection.isRTL();
+  const promotion = item.Promotion ?? null;
+  const dates = `${strings.Cleaning_screen_from} ${offerDay(promotion?.ValidFrom)} - ${offerDay(promotion?.ValidTo)}`;
+  const reduced = Number(item.TotalPrice) > Number(item.PriceIncludeVat);
+  return (
+    <View style={styles.card} testID={`offer-card-${item.PackageId}`}>
+      <RemotePicture testID="offer-card-picture" uri={item.PackageImage} fallback={lamp} style={StyleSheet.absoluteFill} />
+      <View style={styles.top}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {dates}
+          </Text>
+        </View>
+        {TermsAndConditions === undefined ? null : (
+          <Pressable
+            testID="offer-card-terms"
+            accessibilityRole="button"
+            accessibilityLabel="terms and conditions"
+            style={styles.terms}
+            onPress={() => showTerms?.(shown(rtl ? item.TermsAndConditionsArabic : item.TermsAndConditionsEnglish))}
+          >
+            <InfoIcon width={18} height={18} />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.name} numberOfLines={1}>
+          {shown(rtl ? item.Name : item.EnglishName)}
+        </Text>
+        {promotion ? (
+          <Text style={styles.promotion} numberOfLines={1}>
+            {shown(rtl ? promotion.Name : promotion.EnglishName)}
+          </Text>
+        ) : null}
+        <View style={styles.priceRow}>
+          <View style={styles.prices}>
+            {reduced ? (
+              <Text testID="offer-card-old-price" style={styles.oldPrice}>
+                {shown(item.TotalPrice)}
+              </Text>
+            ) : null}
+            <Text testID="offer-card-price" style={styles.price}>
+              {shown(item.PriceIncludeVat)}
+            </Text>
+          </View>
+          <Pressable testID={`offer-order-${item.PackageId}`} accessibilityRole="button" style={styles.orderArea} onPress={() => onclickchooseoffer(item)}>
+            <View style={styles.order}>
+              <Text style={styles.orderText} numberOfLines={1}>
+                {strings.Cleaning_screen_ordernow}
+              </Text>
+            </View>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: vs(185),
+    width: s(320),
+    alignSelf: 'center',
+    marginTop: 20,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    elevation: 3,
+    shadowColor: Colors.boxShadowColor,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  top: { position: 'absolute', top: 10, width: '95%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  badge: {
+    width: s(160),
+    height: vs(24),
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    backgroundColor: '#27311C',
+    // the curved side faces the middle of the card
+    borderTopEndRadius: 12,
+    borderBottomEndRadius: 12,
+  },
+  badgeText: { color: Colors.white, fontSize: 11, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  // an 18-point icon in a box a finger can hit
+  terms: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  panel: { position: 'absolute', bottom: 10, width: '95%', alignSelf: 'center', paddingHorizontal: 10, paddingTop: 6, borderRadius: 6, backgroundColor: Colors.white },
+  name: { fontSize: 13, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
+  promotion: { marginTop: 2, fontSize: 12, color: Colors.secondaryText, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  oldPrice: { marginEnd: 6, fontSize: 12, color: 'red', textDecorationLine: 'line-through', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  price: { fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
+  // the drawn button is s(75) by vs(22); the pressable box around it is finger-sized
+  orderArea: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+  order: { width: s(75), height: vs(22), borderRadius: 4, backgroundColor: '#30B8E3', alignItems: 'center', justifyContent: 'center' },
+  orderText: { color: Colors.white, fontSize: 11, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
+});

@@ -1,0 +1,101 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadingSkeleton } from '../../components/LoadingSkeleton';
+import { RemotePicture } from '../../components/RemotePicture';
+import { ServiceArrowIcon } from '../../icons/ServiceArrowIcon';
+import { strings } from '../../i18n/strings';
+import { layoutDirection } from '../../platform/layoutDirection';
+import type { ProfessionOption } from '../../state/records/ProfessionOption';
+import { getProfessiosnLongterm, setChooseService, setcurrentpackage } from '../../state/storeActions';
+import { useAppSelector } from '../../state/useAppSelector';
+import { useAppStore } from '../../state/useAppStore';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { s, vs } from '../../theme/scaling';
+import type { HomeNavigation } from './HomeNavigation';
+
+type Props = { navigation: HomeNavigation; handleRbsheet: () => void; skipdatalogin: () => void };
+
+/** The professions of long-term contracts, one row each, that start a long-term booking. */
+export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) {
+  const store = useAppStore();
+  const professions = useAppSelector((state) => state.apigetprofessionlongterm);
+  const [isLoading, setIsLoading] = useState(true);
+  const rtl = layoutDirection.isRTL();
+
+  const firstShow = useEffectEvent(async () => {
+    try {
+      await store.dispatch(getProfessiosnLongterm());
+    } catch {
+      // the list shows what the store already holds
+    } finally {
+      setIsLoading(false);
+    }
+  });
+  useEffect(() => {
+    firstShow();
+  }, []);
+
+  const onClicklongterm = (profession: ProfessionOption) => {
+    if (store.getState().skipdata) return skipdatalogin();
+    store.dispatch(setChooseService('longterm'));
+    store.dispatch(setcurrentpackage(profession));
+    handleRbsheet();
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.centred} testID="professions-loading">
+        <LoadingSkeleton number={2} height={vs(92)} />
+      </View>
+    );
+  }
+  const rows: ProfessionOption[] = Array.isArray(professions) ? professions : [];
+  return (
+    <View style={styles.centred}>
+      {rows.map((profession, index) => (
+        <Pressable
+          key={profession.ProfessionId}
+          testID={`profession-${index}`}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          onPress={() => onClicklongterm(profession)}
+        >
+          {/* the picture goes by position: the first row has the home worker's */}
+          <RemotePicture
+            testID={`profession-picture-${index}`}
+            uri={index === 0 ? strings.image_url_Long_term_home_worker : strings.image_url_Long_term_private_driver}
+            style={styles.picture}
+            contentFit="contain"
+          />
+          <Text style={styles.name} numberOfLines={2}>
+            {rtl ? profession.Name : profession.ProfessionEnglish}
+          </Text>
+          <ServiceArrowIcon width={s(24)} height={vs(11)} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center' },
+  row: {
+    width: s(313),
+    height: vs(92),
+    marginBottom: vs(10),
+    paddingHorizontal: 14,
+    borderRadius: s(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    elevation: 2,
+    shadowColor: Colors.boxShadowColor,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
+  pressed: { opacity: 0.5 },
+  picture: { width: s(60), height: vs(60) },
+  name: { flex: 1, marginHorizontal: 12, fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },
+});

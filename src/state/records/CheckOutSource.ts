@@ -1,0 +1,2 @@
+/** Which summary opened the checkout. */
+export type CheckOutSource = 'Nubo' | 'LongTerm' | 'DesignSummary';

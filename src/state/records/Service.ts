@@ -1,0 +1,5 @@
+/** A row of `lookups/services`. */
+export type Service = {
+  ServiceId: string;
+  Professions: { ProfessionId: string }[];
+};
