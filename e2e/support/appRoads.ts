@@ -19,7 +19,10 @@ export async function waitForTabs(page: Page): Promise<void> {
   await page.getByTestId('more-tab-button').waitFor({ timeout: 15000 });
 }
 
-/** Opens a route straight away, for routes whose way in is a screen not built yet. */
-export async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => (globalThis as unknown as { openRouteForTests(route: string): void }).openRouteForTests(name), route);
+/** Opens a route straight away, with its parameters, for routes whose way in is a screen not built yet. */
+export async function openRoute(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, given]) => (globalThis as unknown as { openRouteForTests(route: string, params?: object): void }).openRouteForTests(name, given),
+    [route, params] as const,
+  );
 }

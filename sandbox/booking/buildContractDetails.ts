@@ -8,6 +8,9 @@ const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'F
 // morning visits start at 08:00, evening ones at 16:00, Riyadh time (UTC+3)
 const startHourUtc = (shift: number) => (shift === 2 ? 13 : 5);
 
+/** The names contracts carry for the hourly service, which the services lookup lists by id alone. */
+export const hourlyServiceNames = { ServiceNameEnglish: 'Hourly cleaning', ServiceNameArabic: 'التنظيف بالساعة' };
+
 export type ContractIds = { ContractId: string; ReservationNumber: string; PaymentTransactionId: string };
 export type ServiceNames = { ServiceId: string; ServiceNameEnglish: string; ServiceNameArabic: string };
 

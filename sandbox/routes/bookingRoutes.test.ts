@@ -1,6 +1,6 @@
 import { registerContractRequest } from '../../src/screens/booking/registerContractRequest';
 import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
-import { bookablePackages } from '../booking/bookingLookups';
+import { seedOffers, seedPackages, seedServices } from '../lookupSeed';
 import { testSandbox } from '../testSandbox';
 
 const customerId = 'c0a80001-0000-4000-8000-000000000001';
@@ -22,11 +22,13 @@ async function token(): Promise<string> {
   return String(body.Token);
 }
 
-const [offer, weekly] = bookablePackages(testSandbox.state);
+const [offer] = seedPackages();
+const weekly = seedOffers()[4];
+const serviceId = seedServices()[0].ServiceId;
 const home = () => testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
 const registration = (change: Partial<Parameters<typeof registerContractRequest>[0]> = {}) =>
   registerContractRequest({
-    editedContractId: '', pkg: offer, address: home(), weekDays: ['3'], selectedDate: '2026-12-14', serviceId: 's-nubo', source: 5,
+    editedContractId: '', pkg: offer, address: home(), weekDays: ['3'], selectedDate: '2026-12-14', serviceId, source: 5,
     now: new Date('2026-12-08T09:00:00.000Z'), ...change,
   });
 const kept = () => testSandbox.state.contracts.get(customerId) ?? [];
@@ -73,26 +75,27 @@ describe('the contract registration of the sandbox', () => {
       ContractStatus: 1,
       CustomerId: customerId,
       CustomerAddressId: '900',
-      PackageId: 'p-offer-1',
-      PackageNameEnglish: 'Winter offer',
-      TotalAmountIncludingVat: 250,
-      TotalAmount: 217.39,
+      PackageId: 'package-1',
+      PackageNameEnglish: 'One visit',
+      TotalAmountIncludingVat: 180,
+      TotalAmount: 156.52,
       SelectedWeekdays: 'Monday',
       FirstVisitDate: '2026-12-14T05:00:00.000Z',
-      ServiceId: 's-nubo',
+      ServiceId: serviceId,
+      ServiceNameEnglish: 'Hourly cleaning',
     });
     expect(Visits.map((visit) => visit.VisitScheduledStartTime)).toEqual(['2026-12-14T05:00:00.000Z']);
     expect(WorkersList).toBeNull();
   });
 
-  it('lays out every visit of a multi-week package on its weekdays, evening shift', async () => {
+  it('lays out every visit of a multi-week package on its weekdays', async () => {
     const body = registration({ pkg: weekly, weekDays: [1, 3, 5], selectedDate: '2026-12-14' });
     expect((await post('Nubo/RegisterContract', body, await token())).status).toBe(200);
     const [{ Contract, Visits }] = kept();
     expect(Visits).toHaveLength(12);
     expect(Visits.slice(0, 4).map((visit) => visit.VisitScheduledStartTime.slice(0, 10))).toEqual(['2026-12-14', '2026-12-16', '2026-12-19', '2026-12-21']);
-    expect(Contract.LastVisitDate).toBe('2027-01-09T13:00:00.000Z');
-    expect(Contract.ShiftId).toBe(2);
+    expect(Contract.LastVisitDate).toBe('2027-01-09T05:00:00.000Z');
+    expect(Contract.NumberOfWeeklyVisits).toBe(3);
   });
 
   it('replaces the unpaid contract named as edited, under the same id with a new payment transaction', async () => {
@@ -117,7 +120,7 @@ describe('the contract registration of the sandbox', () => {
     ['too few visit days', () => registration({ pkg: weekly, weekDays: [1, 3] }), 'The package takes 3 visit days a week'],
     ['a Thursday', () => registration({ weekDays: ['6'], selectedDate: '2026-12-17' }), 'There is no home worker available for this day'],
     ['a start day off the visit days', () => registration({ weekDays: ['4'] }), 'The start day is not one of the visit days'],
-    ['an unknown service', () => registration({ serviceId: 's-none' }), 'The service is not offered'],
+    ['an unknown service', () => registration({ serviceId: 'no-such-service' }), 'The service is not offered'],
     ['a start that is not midnight UTC', () => ({ ...registration(), contractStartDate: '2026-12-13T21:00:00.000Z' }),
       'contractStartDate must be a day at 00:00 UTC'],
   ])('refuses %s with a message for the customer', async (_case, body, Message) => {

@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { buildContractDetails } from '../booking/buildContractDetails';
+import { buildContractDetails, hourlyServiceNames } from '../booking/buildContractDetails';
 import { readWeekdayCodes } from '../booking/readWeekdayCodes';
-import { bookablePackages, serviceNames } from '../booking/bookingLookups';
 import { apiPath, json, type Route } from '../Route';
 import type { SandboxState } from '../SandboxState';
 
@@ -54,7 +53,7 @@ export const bookingRoutes: Route[] = [
       if (!customer || text(fields.customerId) !== customerId) return refuse('The address belongs to another customer');
       const address = (state.addresses.get(customerId) ?? []).find((saved) => saved.ContactAddressId === text(fields.customeraddress));
       if (!address) return refuse('The address is not one of the customer’s saved addresses');
-      const pkg = bookablePackages(state).find((candidate) => text(candidate.PackageId) === text(fields.nubopackage));
+      const pkg = [...state.offers, ...state.packages].find((candidate) => text(candidate.PackageId) === text(fields.nubopackage));
       if (!pkg) return refuse('The package is not offered');
       const codes = readWeekdayCodes(fields.visitDays);
       if (!codes || codes.length !== pkg.NumberOfWeeklyVisits) return refuse(`The package takes ${pkg.NumberOfWeeklyVisits} visit days a week`);
@@ -62,7 +61,7 @@ export const bookingRoutes: Route[] = [
       if (!startDay) return refuse('contractStartDate must be a day at 00:00 UTC');
       if (!codes.includes(weekdayCodeOf(startDay))) return refuse('The start day is not one of the visit days');
       if (!workersFree(state, codes)) return refuse('There is no home worker available for this day');
-      const service = serviceNames(state, text(fields.serviceId));
+      const service = state.services.find((row) => row.ServiceId === text(fields.serviceId));
       if (!service) return refuse('The service is not offered');
 
       const list = contractsOf(state, customerId);
@@ -75,7 +74,7 @@ export const bookingRoutes: Route[] = [
         ReservationNumber: previous?.ReservationNumber ?? `NB-${state.nextId}`,
         PaymentTransactionId: `PT${state.nextId}${Date.now() % 100000}`,
       };
-      const details = buildContractDetails({ pkg, address, customer, service, startDay, weekdayCodes: codes, ids, now: new Date() });
+      const details = buildContractDetails({ pkg, address, customer, service: { ServiceId: service.ServiceId, ...hourlyServiceNames }, startDay, weekdayCodes: codes, ids, now: new Date() });
       if (edited >= 0) list[edited] = details;
       else list.push(details);
       return json({ NuboContract: ids.ContractId, PaymentTransactionId: ids.PaymentTransactionId });

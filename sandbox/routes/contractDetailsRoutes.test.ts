@@ -1,6 +1,6 @@
 import { registerContractRequest } from '../../src/screens/booking/registerContractRequest';
 import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
-import { bookablePackages } from '../booking/bookingLookups';
+import { seedPackages, seedServices } from '../lookupSeed';
 import { testSandbox } from '../testSandbox';
 
 const customerId = 'c0a80001-0000-4000-8000-000000000001';
@@ -29,10 +29,10 @@ async function otherCustomer(): Promise<string> {
 }
 
 async function registeredContract(token: string): Promise<string> {
-  const [offer] = bookablePackages(testSandbox.state);
+  const [offer] = seedPackages();
   const address = testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
   const body = registerContractRequest({
-    editedContractId: '', pkg: offer, address, weekDays: ['3'], selectedDate: '2026-12-14', serviceId: 's-nubo', source: 5,
+    editedContractId: '', pkg: offer, address, weekDays: ['3'], selectedDate: '2026-12-14', serviceId: seedServices()[0].ServiceId, source: 5,
     now: new Date('2026-12-08T09:00:00.000Z'),
   });
   const reply = await send('POST', 'Nubo/RegisterContract', { query: 'languageId=1', body, token });

@@ -3,6 +3,8 @@ import type { CheckOutParams } from '../state/records/CheckOutParams';
 import type { CustomerAddress } from '../state/records/CustomerAddress';
 import type { DesignSummaryParams } from '../state/records/DesignSummaryParams';
 import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
+import type { ChooseOfferParams } from './ChooseOfferParams';
+import type { CleaningScreenParams } from './CleaningScreenParams';
 import type { TabParamList } from './TabParamList';
 
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
@@ -13,9 +15,8 @@ export type RootStackParamList = {
   Splashscreen: undefined;
   CheckOut: { data: CheckOutParams };
   DriverDetails: undefined;
-  /** `data`: the address just saved (or a guest's unsaved one); `servicetype` limits the packages shown */
-  CleaningScreen: { data?: Partial<CustomerAddress>; servicetype?: string } | undefined;
-  ChooseOffer: { data: { value: unknown; addresslist: CustomerAddress } } | undefined;
+  CleaningScreen: CleaningScreenParams | undefined;
+  ChooseOffer: ChooseOfferParams;
   ProfileScreen: undefined;
   Biometrics: undefined;
   ChangePassword: undefined;

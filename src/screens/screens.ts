@@ -12,6 +12,8 @@ import { Addresslist } from './address/Addresslist';
 import { DesignSummary } from './booking/DesignSummary';
 import { SummaryScreen } from './booking/SummaryScreen';
 import { Todo } from './booking/Todo';
+import { ChooseOffer } from './booking/ChooseOffer';
+import { CleaningScreen } from './booking/CleaningScreen';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -24,8 +26,8 @@ export const screens: Record<string, ComponentType<any>> = {
   Getstartedscreen,
   CheckOut: RoutePlaceholder,
   DriverDetails: RoutePlaceholder,
-  CleaningScreen: RoutePlaceholder,
-  ChooseOffer: RoutePlaceholder,
+  CleaningScreen,
+  ChooseOffer,
   ProfileScreen,
   Biometrics,
   ChangePassword,

@@ -1,9 +1,11 @@
+import type { ChooseOfferParams } from '../../navigation/ChooseOfferParams';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import type { HourlyPackage } from '../../state/records/HourlyPackage';
 
 export type Continuation =
   | { route: 'CleaningScreen'; params: { data: CustomerAddress } }
   | { route: 'LongTermPackage'; params: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } }
-  | { route: 'ChooseOffer'; params: { data: { value: unknown; addresslist: CustomerAddress } } }
+  | { route: 'ChooseOffer'; params: ChooseOfferParams }
   | { route: 'TabNavigation' };
 
 /** Where a saved address takes the customer: into the booking chosen on Home, else back to the tabs. */
@@ -14,7 +16,8 @@ export function continuationAfterSave(getChooseService: string, address: Custome
     case 'longterm':
       return { route: 'LongTermPackage', params: { data: { addresslists: address, longtermservicesdata: currentpackage } } };
     case 'offerscreen':
-      return { route: 'ChooseOffer', params: { data: { value: currentpackage, addresslist: address } } };
+      // an offer ordered on Home or the offers screen is the current package
+      return { route: 'ChooseOffer', params: { data: { value: currentpackage as HourlyPackage, addresslist: address } } };
     default:
       return { route: 'TabNavigation' };
   }

@@ -13,7 +13,7 @@ import { backKey } from '../../testing/backKeyDouble';
 import { renderApp } from '../../testing/renderApp';
 import { requestsTo } from '../../testing/requestsTo';
 import { signedInStore } from '../../testing/signedInStore';
-import { bookablePackages } from '../../../sandbox/booking/bookingLookups';
+import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
 import { registerContractRequest } from './registerContractRequest';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
@@ -24,12 +24,14 @@ beforeEach(() => jest.useFakeTimers());
 
 const customerId = 'c0a80001-0000-4000-8000-000000000001';
 const home = () => testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
-const [offer] = bookablePackages(testSandbox.state);
+const [offer] = seedPackages();
+/** The contract the sandbox keeps for the booking, as its details answer it. */
+const kept = () => testSandbox.state.contracts.get(customerId)![0].Contract;
 
 /** Registers an hourly contract for the seeded customer as the choose-offer screen does, through the sandbox. */
 async function registered(store: AppStore): Promise<{ NuboContract: string; PaymentTransactionId: string }> {
   const body = registerContractRequest({
-    editedContractId: '', pkg: offer, address: home(), weekDays: ['3'], selectedDate: '2026-12-14', serviceId: 's-nubo', source: 5,
+    editedContractId: '', pkg: offer, address: home(), weekDays: ['3'], selectedDate: '2026-12-14', serviceId: seedServices()[0].ServiceId, source: 5,
     now: new Date('2026-12-08T09:00:00.000Z'),
   });
   const reply = await testSandbox.handle({
@@ -93,7 +95,7 @@ describe('SummaryScreen, hourly', () => {
     expect(sent.query).toEqual({ contractId, languageId: '1' });
     expect(sent.headers.authorization).toBe(`Bearer ${store.getState().jwttoken}`);
     expect(within(screen.getByTestId('summary-order')).getByText(`${offer.NumberOfWeeks} Week ${offer.EnglishName}`)).toBeTruthy();
-    expect(screen.getByTestId('summary-proceed-amount')).toHaveTextContent('217.39 SAR');
+    expect(screen.getByTestId('summary-proceed-amount')).toHaveTextContent(`${kept().TotalAmount} SAR`);
 
     await fireEvent.press(screen.getByTestId('summary-tab-1'));
     expect(within(screen.getByTestId('summary-contact')).getByText('Sara Alqahtani')).toBeTruthy();
@@ -126,14 +128,13 @@ describe('SummaryScreen, hourly', () => {
     // left behind by an earlier booking whose paid form was left by the back arrow
     await keyValue.setItem('fromSuccessScreen', 'true');
     await acceptTermsAndProceed();
-    const [kept] = testSandbox.state.contracts.get(customerId)!;
     expect(checkoutParams()).toEqual({
       data: 'Nubo',
-      SarFullAmount: 250,
-      SarDiscount: 217.39,
+      SarFullAmount: kept().TotalAmountIncludingVat,
+      SarDiscount: kept().TotalAmount,
       addressData: home(),
       registeredContractId: contractId,
-      transactionIdNubo: kept.Contract.New_paymentTransaction,
+      transactionIdNubo: kept().New_paymentTransaction,
       longtermId: '',
       packageName: `${offer.NumberOfWeeks} Week ${offer.EnglishName}`,
     });
@@ -181,7 +182,7 @@ describe('SummaryScreen, hourly', () => {
     expect(screen.queryByTestId('summary-map-link')).toBeNull();
     await acceptTermsAndProceed();
     expect(checkoutParams()).not.toHaveProperty('addressData');
-    expect(checkoutParams()).toMatchObject({ data: 'Nubo', SarFullAmount: 250 });
+    expect(checkoutParams()).toMatchObject({ data: 'Nubo', SarFullAmount: kept().TotalAmountIncludingVat });
 
     // paid: its one button leads back to the orders
     await keyValue.setItem('fromSuccessScreen', 'true');

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { AppState } from '../../state/AppState';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import type { HourlyPackage } from '../../state/records/HourlyPackage';
 
 export type SheetContinuation =
   | { route: 'LongTermPackage'; params: NonNullable<RootStackParamList['LongTermPackage']> }
@@ -18,7 +19,8 @@ export function sheetContinuation(
   if (getChooseService === 'longterm') {
     return { route: 'LongTermPackage', params: { data: { addresslists: address, longtermservicesdata: currentpackage } } };
   }
-  if (getChooseService === 'offerscreen') return { route: 'ChooseOffer', params: { data: { value: currentpackage, addresslist: address } } };
+  // an offer ordered on Home is the current package
+  if (getChooseService === 'offerscreen') return { route: 'ChooseOffer', params: { data: { value: currentpackage as HourlyPackage, addresslist: address } } };
   // the service levels alone are compared without regard to case
   if (getChooseService === 'Cleaning Service' || levelNames.has(getChooseService.toLowerCase())) {
     return { route: 'CleaningScreen', params: { data: address, servicetype: getChooseService } };

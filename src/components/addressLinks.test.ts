@@ -1,5 +1,5 @@
-import { seedAddresses } from '../../../sandbox/seed';
-import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import { seedAddresses } from '../../sandbox/seed';
+import type { CustomerAddress } from '../state/records/CustomerAddress';
 import { isOpenableMapLink } from './isOpenableMapLink';
 import { whatsAppLink } from './whatsAppLink';
 

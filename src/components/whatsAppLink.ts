@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '../../state/records/CustomerAddress';
+import type { CustomerAddress } from '../state/records/CustomerAddress';
 
 /**
  * The WhatsApp link that shares an address: name, city, street, block number, the building-type word and the

@@ -1,0 +1,9 @@
+import { BackHandler } from 'react-native';
+import type { HardwareBack } from './types';
+
+export const hardwareBack: HardwareBack = {
+  listen(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
