@@ -82,4 +82,6 @@ export type SandboxState = {
   professions: ProfessionOption[];
   /** customer id -> the customer's long-term contracts */
   longTermContracts: Map<string, LongTermContract[]>;
+  /** contract id -> the coupon applied to it and the prices it had before */
+  contractPromos: Map<string, { code: string; priceIncludingVat: number; priceBeforeVat: number }>;
 };

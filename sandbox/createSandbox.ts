@@ -10,11 +10,13 @@ import { crashRoutes } from './routes/crashRoutes';
 import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { promoRoutes } from './routes/promoRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
@@ -56,6 +58,7 @@ function freshState(): SandboxState {
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
     longTermContracts: seedLongTermContracts(),
+    contractPromos: new Map(),
   };
 }
 
@@ -94,9 +97,11 @@ export function createSandbox(): Sandbox {
         ...gatewayRoutes,
         ...threeDsRoutes,
         ...paymentReturnRoutes,
+        ...longTermSummaryPageRoutes,
         ...applePayStandInRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
+        ...promoRoutes,
         ...lookupRoutes,
       ];
       const state = sandbox.state;
