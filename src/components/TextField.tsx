@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { FieldError } from './FieldError';
 import { FieldInput } from './FieldInput';
@@ -19,10 +20,12 @@ type Props = Omit<TextInputProps, 'style' | 'secureTextEntry' | 'placeholderText
   /** given at all, the text is a password: hidden while true, with the eye button that asks to flip it */
   masked?: boolean;
   onEyePress?: () => void;
+  /** drawn in the box after the text (a card's brand mark, a field's button) */
+  end?: ReactNode;
 };
 
 /** One text field of the app: a drawn box holding the input (and a password's eye), its error line under it. */
-export function TextField({ testID, look, boxStyle, heading, caption, error, masked, onEyePress, ...input }: Props) {
+export function TextField({ testID, look, boxStyle, heading, caption, error, masked, onEyePress, end, ...input }: Props) {
   const drawn = textFieldLooks[look];
   return (
     <View style={drawn.field}>
@@ -33,6 +36,7 @@ export function TextField({ testID, look, boxStyle, heading, caption, error, mas
           <FieldInput {...input} testID={testID} style={drawn.input} placeholderTextColor={drawn.placeholderColor} secureTextEntry={masked} />
         </View>
         {masked !== undefined ? <PasswordEye masked={masked} onPress={onEyePress} testID={testID ? `${testID}-eye` : undefined} /> : null}
+        {end}
       </View>
       <FieldError text={error} style={drawn.error} testID={testID ? `${testID}-error` : undefined} />
     </View>

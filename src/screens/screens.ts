@@ -13,6 +13,7 @@ import { DesignSummary } from './booking/DesignSummary';
 import { SummaryScreen } from './booking/SummaryScreen';
 import { Todo } from './booking/Todo';
 import { ChooseOffer } from './booking/ChooseOffer';
+import { CheckOut } from './checkout/CheckOut';
 import { CleaningScreen } from './booking/CleaningScreen';
 import { HomeScreen } from './home/HomeScreen';
 
@@ -24,7 +25,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Invoices: RoutePlaceholder,
   SummaryScreen,
   Getstartedscreen,
-  CheckOut: RoutePlaceholder,
+  CheckOut,
   DriverDetails: RoutePlaceholder,
   CleaningScreen,
   ChooseOffer,
