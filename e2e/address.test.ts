@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openRoute, reachSignIn, seededCustomer, signIn, waitForTabs } from './support/appRoads';
-import { closeBrowser, keepScreenshot, openApp } from './support/browser';
-import { sandboxControl } from './support/sandboxControl';
-import { locales, text, type Language } from './support/texts';
-
-const timeout = 120000;
+import { seededCustomer } from '../sandbox/seed';
+import { openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { keepScreenshot } from './support/browser';
+import { checkScreen, press, typeLikeAPerson } from './support/person';
+import { phoneTest } from './support/phoneTest';
+import { locales, type Language } from './support/texts';
 
 type StoredAddress = { ContactAddressId: string; Name: string; CityName: string };
 
@@ -16,51 +16,60 @@ async function currentAddress(page: Page): Promise<StoredAddress | null> {
 
 /** Fills what the map or the place search left open, then saves as an apartment. */
 async function completeAndSave(page: Page, name: string): Promise<void> {
-  await page.getByTestId('address-name').fill(name);
-  await page.getByTestId('address-mobile').fill(seededCustomer.mobile);
-  if ((await page.getByTestId('address-block-number').inputValue()) === '') await page.getByTestId('address-block-number').fill('12214');
-  await page.getByTestId('address-property-type').click();
-  await page.getByTestId('address-property-apartment').click();
-  await page.getByTestId('address-save').click();
+  await typeLikeAPerson(page, 'address-name', name);
+  await typeLikeAPerson(page, 'address-mobile', seededCustomer.MobileNo);
+  if ((await page.getByTestId('address-block-number').inputValue()) === '') await typeLikeAPerson(page, 'address-block-number', '12214');
+  await press(page, 'address-property-type');
+  await press(page, 'address-property-apartment');
+  await checkScreen(page);
+  await press(page, 'address-save');
   await waitForTabs(page);
 }
 
 async function openAddressList(page: Page): Promise<void> {
   await openRoute(page, 'ProfileScreen');
-  await page.getByTestId('profile-row-addresses').click();
+  await press(page, 'profile-row-addresses');
   await page.getByTestId('address-list').waitFor();
 }
 
-for (const language of ['en', 'ar'] as Language[]) {
-  const other: Language = language === 'en' ? 'ar' : 'en';
-  describe(`profile and addresses in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    beforeEach(() => sandboxControl.reset());
-    after(closeBrowser);
+const addressLineHolds = (page: Page, part: string) =>
+  page.waitForFunction((expected) => {
+    const line = document.querySelector('[data-testid="address-line"]') as HTMLInputElement | null;
+    return !!line && line.value !== '' && line.value.includes(expected);
+  }, part);
 
-    it('adds addresses by a map tap and by place search, makes each current, lists and deletes them', { timeout }, async () => {
-      const { page, context } = await openApp(locales[language]);
+for (const language of ['en', 'ar'] as Language[]) {
+  describe(`addresses in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    phoneTest('adds addresses by a map tap and by place search, makes each current, lists and deletes them', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
       await reachSignIn(page);
-      await signIn(page, seededCustomer.mobile, seededCustomer.password);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
       await waitForTabs(page);
 
       await openAddressList(page);
-      await page.getByTestId('address-list-add').click();
+      await checkScreen(page);
+      await press(page, 'address-list-add');
       const map = page.getByTestId('add-address-map');
       await map.waitFor();
+      await checkScreen(page);
       const box = (await map.boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByTestId('map-marker').waitFor();
-      await page.waitForFunction(() => (document.querySelector('[data-testid="address-line"]') as HTMLInputElement | null)?.value !== '');
+      await addressLineHolds(page, '');
+      await checkScreen(page);
       await keepScreenshot(page, `address-map-tap-${language}`);
       await completeAndSave(page, 'Home by the map');
       const tapped = await currentAddress(page);
       assert.equal(tapped?.Name, 'Home by the map');
 
       await openAddressList(page);
-      await page.getByTestId('address-list-add').click();
-      await page.getByTestId('place-search-input').fill('Olaya');
-      await page.getByTestId('place-suggestion-0').click();
-      await page.waitForFunction(() => (document.querySelector('[data-testid="address-line"]') as HTMLInputElement | null)?.value.includes('Olaya'));
+      await press(page, 'address-list-add');
+      await typeLikeAPerson(page, 'place-search-input', 'Olaya');
+      await page.getByTestId('place-suggestion-0').waitFor();
+      await checkScreen(page);
+      await press(page, 'place-suggestion-0');
+      await addressLineHolds(page, 'Olaya');
+      await checkScreen(page);
       await keepScreenshot(page, `address-place-search-${language}`);
       await completeAndSave(page, 'Office on Olaya');
       const searched = await currentAddress(page);
@@ -70,44 +79,11 @@ for (const language of ['en', 'ar'] as Language[]) {
       await openAddressList(page);
       await page.getByTestId(`address-card-${searched!.ContactAddressId}`).waitFor();
       await page.getByTestId(`address-card-${tapped!.ContactAddressId}`).waitFor();
+      await checkScreen(page);
       await keepScreenshot(page, `address-list-${language}`);
-      await page.getByTestId(`address-delete-${searched!.ContactAddressId}`).click();
+      await press(page, `address-delete-${searched!.ContactAddressId}`);
       await page.getByTestId(`address-card-${searched!.ContactAddressId}`).waitFor({ state: 'detached' });
       await page.getByTestId(`address-card-${tapped!.ContactAddressId}`).waitFor();
-      await context.close();
-    });
-
-    it('edits the profile, switches the language and logs out', { timeout }, async () => {
-      const { page, context } = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.mobile, seededCustomer.password);
-      await waitForTabs(page);
-      await openRoute(page, 'ProfileScreen');
-      await page.getByTestId('profile-edit').click();
-      await page.getByTestId('edit-profile-modal').waitFor();
-      await page.getByTestId('edit-profile-email').fill('sara.q@example.com');
-      await keepScreenshot(page, `profile-edit-${language}`);
-      await page.getByTestId('edit-profile-save').click();
-      await page.getByTestId('banner-success').waitFor();
-      const update = (await sandboxControl.log()).find((entry) => entry.path.endsWith('/profile/UpdateContact'));
-      assert.equal((update?.body as { Email?: string } | undefined)?.Email, 'sara.q@example.com');
-
-      await page.getByTestId('edit-profile-close').click().catch(() => {});
-      await page.getByTestId('profile-row-language').click();
-      await page.getByTestId(`profile-language-${other}`).click();
-      await page.waitForLoadState('load');
-      await waitForTabs(page);
-      assert.equal(await page.evaluate(() => localStorage.getItem('Language')), other);
-      assert.equal(await page.evaluate(() => document.documentElement.dir), other === 'ar' ? 'rtl' : 'ltr');
-
-      await openRoute(page, 'ProfileScreen');
-      await keepScreenshot(page, `profile-after-switch-to-${other}`);
-      await page.getByTestId('profile-row-logout').click();
-      await page.getByTestId('profile-logout-dialog-confirm').click();
-      await page.getByTestId('login-username').waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('UserId')), null);
-      await page.getByText(text(other, 'login_screen', 'login')).first().waitFor();
-      await context.close();
-    });
+    }, { timeout: 120000 });
   });
 }

@@ -1,56 +1,60 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
-import { backgroundAndReturn, closeBrowser, keepScreenshot, openApp } from './support/browser';
-import { sandboxControl } from './support/sandboxControl';
+import { describe } from 'node:test';
+import { backgroundAndReturn, keepScreenshot } from './support/browser';
+import { checkScreen } from './support/person';
+import { phoneTest } from './support/phoneTest';
+
+// the splash's wait before it moves on
+const splashDelayMs = 3000;
 
 describe('app shell in the browser', () => {
-  beforeEach(() => sandboxControl.reset());
-  after(closeBrowser);
-
-  it('first start in English reaches get-started with the remote texts', { timeout: 60000 }, async () => {
-    const { page, context } = await openApp('en-US');
+  phoneTest('first start in English reaches get-started with the remote texts', async ({ openApp }) => {
+    const page = await openApp('en-US', { fakeClock: true });
     await page.getByTestId('splash').waitFor();
+    await checkScreen(page);
     await keepScreenshot(page, 'shell-splash-en');
+    await page.clock.runFor(splashDelayMs);
     await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
     assert.equal(await page.evaluate(() => localStorage.getItem('Language')), 'en');
+    await checkScreen(page);
     await keepScreenshot(page, 'shell-getstarted-en');
-    await context.close();
   });
 
-  it('first start in Arabic settles Arabic, restarts right-to-left and reaches get-started', { timeout: 60000 }, async () => {
-    const { page, context } = await openApp('ar-SA');
+  phoneTest('first start in Arabic settles Arabic, restarts right-to-left and reaches get-started', async ({ openApp }) => {
+    const page = await openApp('ar-SA');
     await page.getByText('ابدأ', { exact: true }).waitFor({ timeout: 20000 });
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
     assert.equal(await page.evaluate(() => localStorage.getItem('Language')), 'ar');
+    await checkScreen(page);
     await keepScreenshot(page, 'shell-getstarted-ar');
-    await context.close();
   });
 
-  it('a version below the minimum forces the update dialog without Ignore', { timeout: 60000 }, async () => {
+  phoneTest('a version below the minimum forces the update dialog without Ignore', async ({ sandbox, openApp }) => {
     const policy = { minSupportVersion: '3.0.0', latestVersion: '3.1.0', importantUpdated: false, appURL: 'https://apps.apple.com/app/id0000000000' };
-    await sandboxControl.remoteConfig('nubo_app_versions', { android: policy, iOS: policy });
-    const { page, context } = await openApp('en-US');
+    await sandbox.remoteConfig('nubo_app_versions', { android: policy, iOS: policy });
+    const page = await openApp('en-US', { fakeClock: true });
     await page.getByTestId('update-dialog').waitFor({ timeout: 15000 });
     await page.getByText('App Updated Required').waitFor();
     assert.equal(await page.getByText('Update App').count(), 1);
     assert.equal(await page.getByText('Ignore').count(), 0);
+    await checkScreen(page);
     await keepScreenshot(page, 'shell-update-forced');
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(splashDelayMs * 2);
     assert.equal(await page.getByText('Get Started').count(), 0, 'the app must not go on past a forced update');
-    await context.close();
   });
 
-  it('a failed remote fetch keeps the splash until the app comes back to the foreground', { timeout: 60000 }, async () => {
-    await sandboxControl.fault('/remote-config', { status: 503, raw: 'unavailable' });
-    const { page, context } = await openApp('en-US');
+  phoneTest('a failed remote fetch keeps the splash until the app comes back to the foreground', async ({ sandbox, openApp }) => {
+    await sandbox.fault('/remote-config', { status: 503, raw: 'unavailable' });
+    const page = await openApp('en-US', { fakeClock: true });
     await page.getByTestId('splash').waitFor();
-    await page.waitForTimeout(4500);
+    await sandbox.waitForRequestTo('/remote-config');
+    await page.clock.runFor(splashDelayMs * 2);
     assert.equal(await page.getByTestId('splash').count(), 1);
     assert.equal(await page.getByText('Get Started').count(), 0);
-    await sandboxControl.clearFaults();
+    await sandbox.clearFaults();
     await backgroundAndReturn(page);
+    await page.clock.runFor(splashDelayMs);
     await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15000 });
-    await context.close();
   });
 });

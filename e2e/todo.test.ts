@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { openRoute } from './support/appRoads';
-import { closeBrowser, keepScreenshot, openApp } from './support/browser';
-import { sandboxControl } from './support/sandboxControl';
+import { keepScreenshot } from './support/browser';
+import { checkScreen, press } from './support/person';
+import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
-
-const timeout = 120000;
 
 const address = { ContactAddressId: '900', Name: 'Home', CityName: 'Riyadh', DistrictId: 'd-1' };
 const profession = { ProfessionId: 'p-1', ProfessionEnglish: 'Private driver', Name: 'سائق خاص' };
@@ -34,16 +33,8 @@ const cardOrder = (page: Page) => page.getByTestId(/^todo-card-/).evaluateAll((c
 
 for (const language of ['en', 'ar'] as Language[]) {
   describe(`to-do list in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    beforeEach(() => sandboxControl.reset());
-    after(closeBrowser);
-
-    it('lists saved drafts newest first, resumes one, deletes them, and keeps them over a reload', { timeout }, async () => {
-      const { page, context } = await openApp(locales[language]);
-      const problems: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(message.text());
-      });
-      page.on('pageerror', (error) => problems.push(error.message));
+    phoneTest('lists saved drafts newest first, resumes one, deletes them, and keeps them over a reload', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
       await page.getByTestId('get-started-button').waitFor({ timeout: 20000 });
 
       const older = await saveDraft(page, [longTermStep]);
@@ -56,30 +47,30 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await page.getByTestId(`todo-card-${newer}`).getByText('DriverDetails').count(), 1);
       assert.equal(await page.getByTestId(`todo-resume-${older}`).getByText(text(language, 'orders_screen', 'pending')).count(), 1);
       assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+      await checkScreen(page);
       await keepScreenshot(page, `todo-list-${language}`);
 
-      await page.getByTestId(`todo-resume-${newer}`).click();
+      await press(page, `todo-resume-${newer}`);
       await page.getByTestId('placeholder-DriverDetails').waitFor();
 
       // the browser keeps its copy of the database file: a reload finds the drafts again
       await reloadAndOpenTodo(page);
       assert.deepEqual(await cardOrder(page), [`todo-card-${newer}`, `todo-card-${older}`]);
-      await page.getByTestId(`todo-delete-${newer}`).click();
+      await press(page, `todo-delete-${newer}`);
       await page.getByTestId(`todo-card-${newer}`).waitFor({ state: 'detached' });
       assert.deepEqual(await cardOrder(page), [`todo-card-${older}`]);
-      await page.getByTestId(`todo-resume-${older}`).click();
+      await press(page, `todo-resume-${older}`);
       await page.getByTestId('placeholder-LongTermPackage').waitFor();
 
       await reloadAndOpenTodo(page);
       assert.deepEqual(await cardOrder(page), [`todo-card-${older}`]);
-      await page.getByTestId(`todo-delete-${older}`).click();
+      await press(page, `todo-delete-${older}`);
       await page.getByTestId(`todo-card-${older}`).waitFor({ state: 'detached' });
       assert.deepEqual(await cardOrder(page), []);
 
-      await page.getByTestId('todo-back').click();
+      await checkScreen(page);
+      await press(page, 'todo-back');
       await page.getByTestId('more-tab-button').waitFor();
-      assert.deepEqual(problems, []);
-      await context.close();
-    });
+    }, { timeout: 120000 });
   });
 }

@@ -27,11 +27,14 @@ import { json } from './Route';
 import type { SandboxState } from './SandboxState';
 import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServices, seedWorkerNationalities } from './lookupSeed';
 import { seedAddresses, seedCities, seedCustomers } from './seed';
+import { defaultTenant, tenantTag } from './tenantTag';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
-  state: SandboxState;
+  /** the default tenant's state: what untagged requests (`npm start`, Jest) see */
+  readonly state: SandboxState;
   handle(request: SandboxRequest): Promise<SandboxReply>;
+  /** brings the seed back for the default tenant */
   reset(): void;
 };
 
@@ -73,16 +76,31 @@ function parseJson(text: string): unknown {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The stand-in for the back end and the hosted services, as one request handler. */
+/**
+ * The stand-in for the back end and the hosted services, as one request handler. It keeps one state
+ * per tenant (see `tenantTag`), each made from the seed on first use, so browser tests run side by side.
+ */
 export function createSandbox(): Sandbox {
-  const sandbox: Sandbox = {
-    state: freshState(),
+  const tenants = new Map<string, SandboxState>();
+  const tenant = (tag: string): SandboxState => {
+    let state = tenants.get(tag);
+    if (!state) {
+      state = freshState();
+      tenants.set(tag, state);
+    }
+    return state;
+  };
+  return {
+    get state() {
+      return tenant(defaultTenant);
+    },
     reset() {
-      sandbox.state = freshState();
+      tenants.set(defaultTenant, freshState());
     },
     async handle(request) {
+      const tag = tenantTag.read(request.headers);
       const routes: Route[] = [
-        ...controlRoutes(sandbox.reset),
+        ...controlRoutes(() => tenants.set(tag, freshState())),
         ...remoteConfigRoutes,
         ...pushRoutes,
         ...crashRoutes,
@@ -104,7 +122,7 @@ export function createSandbox(): Sandbox {
         ...promoRoutes,
         ...lookupRoutes,
       ];
-      const state = sandbox.state;
+      const state = tenant(tag);
       const path = request.path.toLowerCase();
       const body = parseJson(request.body);
       const route = routes.find(
@@ -142,5 +160,4 @@ export function createSandbox(): Sandbox {
       return route.handle({ state, request, body, customerId });
     },
   };
-  return sandbox;
 }

@@ -48,3 +48,6 @@ export function seedAddresses(): Map<string, SavedAddress[]> {
   };
   return new Map([[home.ContactId, [home]]]);
 }
+
+/** The seeded customer as tests read it: who to sign in as, and what the app should show. */
+export const seededCustomer: Readonly<Customer> = Object.freeze(seedCustomers()[0]);

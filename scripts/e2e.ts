@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 import { e2eAppPort, e2eSandboxPort, outputDir, sandboxUrl } from '../e2e/support/e2eConfig';
 import { exportWeb } from './exportWeb';
@@ -19,9 +20,10 @@ async function main() {
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.test.ts') && (only.length === 0 || only.some((word) => name.includes(word))))
     .map((name) => `e2e/${name}`);
-  // one file at a time: every test drives the one sandbox
+  // files side by side, each test on a sandbox tenant of its own; a browser per file, so half the cores at most
+  const concurrency = Number(process.env.E2E_CONCURRENCY ?? Math.max(4, Math.floor(availableParallelism() / 2)));
   // spawned, not run synchronously: this process serves the app and the sandbox meanwhile
-  const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
+  const run = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...files], { stdio: 'inherit' });
   const status = await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 
   sandboxServer.closeAllConnections();

@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
-
-export const seededCustomer = { mobile: '0501234567', nationalId: '1012345672', password: 'Nubo@2026' };
+import { press, typeLikeAPerson } from './person';
 
 /** From a fresh start, waits for get-started and goes on to the sign-in screen. */
 export async function reachSignIn(page: Page): Promise<void> {
-  await page.getByTestId('get-started-button').click({ timeout: 20000 });
+  await page.getByTestId('get-started-button').waitFor({ timeout: 20000 });
+  await press(page, 'get-started-button');
   await page.getByTestId('login-username').waitFor();
 }
 
 export async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await typeLikeAPerson(page, 'login-username', username);
+  await typeLikeAPerson(page, 'login-password', password);
+  await press(page, 'login-submit');
 }
 
 /** The tabs are shown: the More button is on screen. */

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { tenantTag } from '../../sandbox/tenantTag';
 import { findChromium } from '../../scripts/findChromium';
 import { appUrl, outputDir } from './e2eConfig';
 
@@ -13,19 +14,39 @@ async function sharedBrowser(): Promise<Browser> {
   return browser;
 }
 
-export type PhonePage = { page: Page; context: BrowserContext };
+export type Locale = 'en-US' | 'ar-SA';
 
-/** A fresh phone-sized page (390 x 844) in the given browser language, opened on the app. */
-export async function openApp(locale: 'en-US' | 'ar-SA' = 'en-US'): Promise<PhonePage> {
-  const context = await (await sharedBrowser()).newContext({
+/** `fakeClock`: the page's timers run on a clock the test moves on with `page.clock.runFor`. */
+export type PhoneOptions = { locale: Locale; fakeClock?: boolean };
+
+/**
+ * A fresh phone-sized context (390 x 844) in the given browser language whose every request carries the
+ * sandbox tenant `tag` in its user agent, with one page opened on the app. Console errors and page errors
+ * of the context, from the first load on, go to `onError`.
+ */
+export async function openPhone(
+  tag: string,
+  { locale, fakeClock }: PhoneOptions,
+  onError: (error: string) => void,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const shared = await sharedBrowser();
+  const context = await shared.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale,
+    userAgent: `Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${shared.version()} Mobile Safari/537.36 ${tenantTag.mark(tag)}`,
   });
+  // tsx keeps function names through a helper of its own, which functions sent to the page then call
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.grantPermissions(['geolocation'], { origin: appUrl });
   await context.setGeolocation({ latitude: 24.7136, longitude: 46.6753 });
+  context.on('console', (message) => {
+    if (message.type() === 'error') onError(`console error: ${message.text()} (${message.location().url})`);
+  });
+  context.on('weberror', (error) => onError(`page error: ${error.error().message}`));
+  if (fakeClock) await context.clock.install();
   const page = await context.newPage();
   await page.goto(appUrl);
   return { page, context };

@@ -1,3 +1,4 @@
+import { seededCustomer } from '../seed';
 import { testSandbox } from '../testSandbox';
 
 async function post(path: string, body?: unknown, query = '', token?: string) {
@@ -41,17 +42,17 @@ describe('account paths of the sandbox', () => {
   });
 
   test.each([
-    ['the mobile number', { MobileNo: '0501234567' }, 'Username or NationalID already exist in Halvor System before'],
-    ['the national ID', { NationalId: '1012345672' }, 'Username or NationalID already exist in Halvor System before'],
+    ['the mobile number', { MobileNo: seededCustomer.MobileNo }, 'Username or NationalID already exist in Halvor System before'],
+    ['the national ID', { NationalId: seededCustomer.NationalId }, 'Username or NationalID already exist in Halvor System before'],
     ['the e-mail address', { Email: 'SARA@example.com' }, 'Duplicate Record Found'],
   ])('refuses a registration that repeats %s of a known customer', async (_field, change, message) => {
     expect(await post('Account/CustomerAppRegister', { ...newcomer, ...change })).toEqual({ Code: '400', Message: message });
   });
 
   test.each([
-    ['an unknown user name', { Username: '0500000000', Password: 'Nubo@2026' }, false, 202],
-    ['a wrong password', { Username: '0501234567', Password: 'Nubo@2025' }, false, 201],
-    ['a password that must be changed', { Username: '0501234567', Password: 'Nubo@2026' }, true, 101],
+    ['an unknown user name', { Username: '0500000000', Password: seededCustomer.Password }, false, 202],
+    ['a wrong password', { Username: seededCustomer.MobileNo, Password: 'Nubo@2025' }, false, 201],
+    ['a password that must be changed', { Username: seededCustomer.MobileNo, Password: seededCustomer.Password }, true, 101],
   ])('answers sign-in with %s by its code', async (_case, credentials, mustChange, code) => {
     testSandbox.state.customers[0].MustChangePassword = mustChange;
     const reply = await post('Account/Login', credentials);
@@ -60,18 +61,18 @@ describe('account paths of the sandbox', () => {
   });
 
   it('refuses a password change with the wrong current password, and one for another customer', async () => {
-    const { Token } = await post('JWTAuthentication', { Username: '0501234567', Password: 'Nubo@2026' });
+    const { Token } = await post('JWTAuthentication', { Username: seededCustomer.MobileNo, Password: seededCustomer.Password });
     const userId = testSandbox.state.customers[0].UserId;
     const wrong = new URLSearchParams({ userid: userId, OldPassword: 'nope', NewPassword: 'Nubo@2027', languageId: '1' });
     expect(await post('Account/ChangePassword', undefined, wrong.toString(), String(Token))).toMatchObject({ Code: 400 });
-    const other = new URLSearchParams({ userid: 'someone-else', OldPassword: 'Nubo@2026', NewPassword: 'Nubo@2027', languageId: '1' });
+    const other = new URLSearchParams({ userid: 'someone-else', OldPassword: seededCustomer.Password, NewPassword: 'Nubo@2027', languageId: '1' });
     expect(await post('Account/ChangePassword', undefined, other.toString(), String(Token))).toMatchObject({ Code: 401 });
-    expect(testSandbox.state.customers[0].Password).toBe('Nubo@2026');
+    expect(testSandbox.state.customers[0].Password).toBe(seededCustomer.Password);
   });
 
   test.each([
-    ['mobileno=0501234567&NationalId=1012345672', 200],
-    ['mobileno=0501234567&NationalId=1000000008', '400'],
+    [`mobileno=${seededCustomer.MobileNo}&NationalId=${seededCustomer.NationalId}`, 200],
+    [`mobileno=${seededCustomer.MobileNo}&NationalId=1000000008`, '400'],
   ])('answers a forgotten password for %s with %j', async (query, code) => {
     expect((await post('Account/ForgetPassword', undefined, `${query}&languageId=1`)).Code).toBe(code);
   });

@@ -7,8 +7,9 @@ import { linkOpener } from '../platform/linkOpener';
 import { storedCredentials } from '../session/storedCredentials';
 import type { appState as appStateDouble } from '../testing/appStateDouble';
 import { renderApp } from '../testing/renderApp';
-import { navigationRef } from '../navigation/navigationRef';
 import { flush } from '../testing/flush';
+import { currentRoute, failPath, requestsTo } from '../testing/screenActions';
+import { seededCustomer } from '../../sandbox/seed';
 
 jest.mock('../platform/deviceInfo', () => {
   const actual = jest.requireActual('../platform/deviceInfo');
@@ -18,9 +19,7 @@ jest.mock('../platform/linkOpener', () => ({ linkOpener: { open: jest.fn(async (
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('../platform/appState', () => require('../testing/appStateDouble'));
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const customerId = 'c0a80001-0000-4000-8000-000000000001';
-const tokenRequests = () => testSandbox.state.log.filter((entry) => entry.path.endsWith('/JWTAuthentication')).length;
+const tokenRequests = () => requestsTo('JWTAuthentication').length;
 const backgroundAndReturn = () => act(() => (appState as typeof appStateDouble).backgroundAndReturn());
 
 function setVersionPolicy(policy: Record<string, unknown>) {
@@ -49,8 +48,8 @@ describe('Splashscreen', () => {
   });
 
   it('renews the token of a stored customer, opens the tabs and renews again every 1,100,000 ms', async () => {
-    await keyValue.setItem('UserId', customerId);
-    await storedCredentials.write({ Username: '0501234567', Password: 'Nubo@2026' });
+    await keyValue.setItem('UserId', seededCustomer.UserId);
+    await storedCredentials.write({ Username: seededCustomer.MobileNo, Password: seededCustomer.Password });
     const { store } = await renderApp('Splashscreen');
     await flush(3100);
     const firstToken = store.getState().jwttoken;
@@ -66,7 +65,7 @@ describe('Splashscreen', () => {
   });
 
   it('opens the tabs without a token when the credentials are missing', async () => {
-    await keyValue.setItem('UserId', customerId);
+    await keyValue.setItem('UserId', seededCustomer.UserId);
     const { store } = await renderApp('Splashscreen');
     await flush(3100);
     expect(tokenRequests()).toBe(0);
@@ -75,7 +74,7 @@ describe('Splashscreen', () => {
   });
 
   it('stays on the logo after a failed fetch and tries again on the return to the foreground', async () => {
-    testSandbox.state.faults.set('/remote-config', { status: 500, raw: 'down' });
+    failPath('/remote-config', { status: 500, raw: 'down' });
     await renderApp('Splashscreen');
     await flush(5000);
     expect(screen.getByTestId('splash')).toBeTruthy();

@@ -15,11 +15,13 @@ export function BackgroundPicture({ children }: Props) {
       {/* until the texts are loaded there is no address and the backdrop stays white */}
       <RemotePicture uri={picture} style={StyleSheet.absoluteFill} />
       <AppStatusBar backgroundColor="transparent" translucent />
-      {children}
+      {/* a view of its own, so that the content, text fields too, is drawn over the picture */}
+      <View style={styles.content}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1 },
 });

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { PaddedPressable } from './PaddedPressable';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 
@@ -22,13 +23,17 @@ export function ConfirmDialog({ visible, text, confirmLabel, cancelLabel, onConf
         <View style={styles.box} testID={testID}>
           <Text style={styles.text}>{text}</Text>
           <View style={styles.buttons}>
-            <Pressable testID={`${testID}-confirm`} accessibilityRole="button" style={styles.button} onPress={onConfirm}>
-              <Text style={styles.buttonText}>{confirmLabel}</Text>
-            </Pressable>
+            <PaddedPressable testID={`${testID}-confirm`} drawing={buttonSize} onPress={onConfirm}>
+              <View style={styles.button}>
+                <Text style={styles.buttonText}>{confirmLabel}</Text>
+              </View>
+            </PaddedPressable>
             {cancelLabel === undefined ? null : (
-              <Pressable testID={`${testID}-cancel`} accessibilityRole="button" style={styles.button} onPress={onCancel}>
-                <Text style={styles.buttonText}>{cancelLabel}</Text>
-              </Pressable>
+              <PaddedPressable testID={`${testID}-cancel`} drawing={buttonSize} onPress={onCancel}>
+                <View style={styles.button}>
+                  <Text style={styles.buttonText}>{cancelLabel}</Text>
+                </View>
+              </PaddedPressable>
             )}
           </View>
         </View>
@@ -37,11 +42,13 @@ export function ConfirmDialog({ visible, text, confirmLabel, cancelLabel, onConf
   );
 }
 
+const buttonSize = { height: 40 };
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   box: { minHeight: 190, width: '90%', borderRadius: 8, backgroundColor: '#30B8E3', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
   text: { marginTop: 45, color: Colors.white, fontSize: 18, fontFamily: Fonts.fontFamily.Aileronlight, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: 30 },
-  button: { minWidth: 80, height: 40, paddingHorizontal: 12, backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 80, height: buttonSize.height, paddingHorizontal: 12, backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.secondaryText, fontSize: 14, fontFamily: Fonts.fontFamily.Aileron },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { layoutDirection } from '../platform/layoutDirection';
 import { dropdownBanner, type Banner } from './dropdownBanner';
 
 const colours = { success: '#32A54A', info: '#FFA500', error: '#CC3232' } as const;
@@ -17,6 +18,7 @@ export function DropdownBannerHost() {
     return () => clearTimeout(timer);
   }, [banner]);
   if (!banner) return null;
+  const readingSide = { textAlign: layoutDirection.textAlign() };
   return (
     <View pointerEvents="box-none" style={styles.overlay}>
       <Pressable
@@ -26,8 +28,8 @@ export function DropdownBannerHost() {
         style={[styles.banner, { backgroundColor: colours[banner.type], paddingTop: insets.top + 12 }]}
       >
         <View style={styles.texts}>
-          <Text style={styles.title}>{banner.title}</Text>
-          <Text style={styles.message}>{banner.message}</Text>
+          <Text style={[styles.title, readingSide]}>{banner.title}</Text>
+          <Text style={[styles.message, readingSide]}>{banner.message}</Text>
         </View>
         <Text accessibilityLabel="close" style={styles.cancel}>
           ✕
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 20 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   texts: { flex: 1 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '700', textAlign: 'left' },
-  message: { color: '#fff', fontSize: 14, marginTop: 2, textAlign: 'left' },
+  title: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  message: { color: '#fff', fontSize: 14, marginTop: 2 },
   cancel: { color: '#fff', fontSize: 18, paddingStart: 12 },
 });

@@ -3,7 +3,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 
 /** The text input inside every drawn field: text and placeholder on the reading side, no browser focus ring. */
 export function FieldInput({ style, ...props }: TextInputProps) {
-  return <TextInput {...props} style={[style, styles.input, { textAlign: layoutDirection.inputTextAlign() }]} />;
+  return <TextInput {...props} style={[style, styles.input, { textAlign: layoutDirection.textAlign() }]} />;
 }
 
 const styles = StyleSheet.create({

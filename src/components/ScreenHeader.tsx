@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
+import { PaddedPressable } from './PaddedPressable';
 
 type Props = {
   title: string;
@@ -17,9 +18,9 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
     <View style={styles.row}>
       <View style={styles.arrowArea}>
         {onBackbutton ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBackbutton} style={styles.arrow}>
+          <PaddedPressable accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={onBackbutton}>
             <BackArrow />
-          </Pressable>
+          </PaddedPressable>
         ) : null}
       </View>
       <View style={styles.titleArea}>
@@ -33,8 +34,6 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
 const styles = StyleSheet.create({
   row: { width: '100%', height: 60, paddingHorizontal: 20, paddingTop: Platform.OS === 'ios' ? 20 : 0, flexDirection: 'row', alignItems: 'center' },
   arrowArea: { width: '13%', justifyContent: 'center', marginBottom: 10 },
-  // a finger-sized press area around the small arrow
-  arrow: { width: 44, height: 44, marginStart: -10, justifyContent: 'center', alignItems: 'center' },
   titleArea: { flex: 1, marginBottom: 10 },
   end: { marginBottom: 10, marginStart: 8 },
   title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron, textAlign: 'left' },

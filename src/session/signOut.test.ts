@@ -4,13 +4,14 @@ import type { CustomerAddress } from '../state/records/CustomerAddress';
 import { getToken, setSkipdata } from '../state/storeActions';
 import { createTestStore } from '../testing/renderApp';
 import { signOut } from './signOut';
+import { seededCustomer } from '../../sandbox/seed';
 
 describe('signOut', () => {
   it('removes the customer, the current address and the credentials, and keeps the language', async () => {
     for (const [key, value] of [['UserId', 'c-1'], ['UserFirstAddress', '{}'], ['GetUserAddressId', '900'], ['Language', 'ar'], ['fcmToken', 't']] as const) {
       await keyValue.setItem(key, value);
     }
-    await storedCredentials.write({ Username: '0501234567', Password: 'Nubo@2026' });
+    await storedCredentials.write({ Username: seededCustomer.MobileNo, Password: seededCustomer.Password });
     await signOut.removeEntries();
     for (const key of ['UserId', 'UserFirstAddress', 'GetUserAddressId'] as const) expect(await keyValue.getItem(key)).toBeNull();
     expect(await storedCredentials.read()).toBeNull();

@@ -5,6 +5,7 @@ import { apiClient } from './apiClient';
 import { createAppStore } from './createAppStore';
 import { directRequest } from './directRequest';
 import { gettingCities } from './storeActions';
+import { failPath } from '../testing/screenActions';
 
 const builtInBase = Constant.baseUrl;
 afterEach(() => {
@@ -12,7 +13,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const citiesPath = '/torvamobapilive/api/lookups/cities';
+const citiesPath = 'lookups/cities';
 
 describe('directRequest', () => {
   test.each([
@@ -54,7 +55,7 @@ describe('directRequest', () => {
   });
 
   it('resolves with the status and the parsed body', async () => {
-    testSandbox.state.faults.set(citiesPath, { status: 201, raw: '{"Code":"200"}' });
+    failPath(citiesPath, { status: 201, raw: '{"Code":"200"}' });
     await expect(directRequest({ method: 'GET', path: 'api/lookups/cities' })).resolves.toMatchObject({ status: 201, data: { Code: '200' } });
   });
 
@@ -62,13 +63,13 @@ describe('directRequest', () => {
     ['an error status, with its status and body', { status: 500, raw: '{"Message":"boom"}' }, { status: 500, data: { Message: 'boom' } }],
     ['a body that is not JSON, with the text', { raw: '<html>busy</html>' }, { status: 200, data: '<html>busy</html>' }],
   ])('rejects %s', async (_case, fault, response) => {
-    testSandbox.state.faults.set(citiesPath, fault);
+    failPath(citiesPath, fault);
     await expect(directRequest({ method: 'GET', path: 'api/lookups/cities' })).rejects.toMatchObject({ response });
   });
 
   it('rejects without a reply when the back end does not answer within 20 seconds', async () => {
     jest.useFakeTimers();
-    testSandbox.state.faults.set(citiesPath, { hang: true });
+    failPath(citiesPath, { hang: true });
     const sent = directRequest({ method: 'GET', path: 'api/lookups/cities' });
     const outcome = sent.then(
       () => 'answered',

@@ -1,19 +1,21 @@
 import { testSandbox } from '../../sandbox/testSandbox';
 import { createTestStore } from '../testing/renderApp';
 import { getProfileData, loginUser, setAddaddress, setaddresslist, verificationCode, Zvbtokencreate } from './storeActions';
+import { failPath } from '../testing/screenActions';
+import { seededCustomer } from '../../sandbox/seed';
 
-const loginPath = '/torvamobapilive/api/account/login';
+const loginPath = 'Account/Login';
 
 describe('request middleware', () => {
   it('resolves after the SUCCESS has been reduced, with the reply body in the field', async () => {
     const store = createTestStore();
-    await store.dispatch(Zvbtokencreate({ Username: '0501234567', Password: 'Nubo@2026' }));
+    await store.dispatch(Zvbtokencreate({ Username: seededCustomer.MobileNo, Password: seededCustomer.Password }));
     expect(store.getState().getzvbtoken?.Token).toEqual(expect.any(String));
   });
 
   it('rejects after an ordinary FAIL and leaves the field as it was', async () => {
     const store = createTestStore();
-    testSandbox.state.faults.set(loginPath, { status: 500, raw: '{"Message":"boom"}' });
+    failPath(loginPath, { status: 500, raw: '{"Message":"boom"}' });
     await expect(store.dispatch(loginUser({ Username: 'a', Password: 'b' }))).rejects.toEqual({
       message: 'Request failed with status code 500',
       response: { status: 500, data: { Message: 'boom' } },
@@ -23,7 +25,7 @@ describe('request middleware', () => {
 
   it('resolves after a value-keeping FAIL and stores the failure', async () => {
     const store = createTestStore();
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/addaddress', { status: 400, raw: '{"Message":"Not covered"}' });
+    failPath('profile/AddAddress', { status: 400, raw: '{"Message":"Not covered"}' });
     await store.dispatch(setAddaddress({ Name: 'Home' }, 'token'));
     expect(store.getState().apigetaddaddress).toEqual({
       message: 'Request failed with status code 400',
@@ -33,7 +35,7 @@ describe('request middleware', () => {
 
   it('resolves after a failed resend and stores the FAIL type text', async () => {
     const store = createTestStore();
-    await store.dispatch(verificationCode('0501234567', 'x'));
+    await store.dispatch(verificationCode(seededCustomer.MobileNo, 'x'));
     expect(store.getState().verificationcodeapi).toBe('verificationcodeapi/LOAD_FAIL');
   });
 
@@ -42,7 +44,7 @@ describe('request middleware', () => {
     ['an empty body', { status: 200, raw: '' }],
   ])('treats %s as a FAIL with a message', async (_case, fault) => {
     const store = createTestStore();
-    testSandbox.state.faults.set(loginPath, fault);
+    failPath(loginPath, fault);
     await expect(store.dispatch(loginUser({ Username: 'a', Password: 'b' }))).rejects.toEqual(
       expect.objectContaining({ message: 'The reply is not JSON' }),
     );
@@ -60,10 +62,10 @@ describe('request middleware', () => {
 
   it('keeps the latest outcome when two requests of a kind overlap', async () => {
     const store = createTestStore();
-    const path = '/torvamobapilive/api/profile/contactaddresslist';
-    testSandbox.state.faults.set(path, { delayMs: 30, status: 200, raw: '[{"ContactAddressId":"slow"}]' });
+    const path = 'profile/ContactAddressList';
+    failPath(path, { delayMs: 30, status: 200, raw: '[{"ContactAddressId":"slow"}]' });
     const slow = store.dispatch(setaddresslist('c', 't'));
-    testSandbox.state.faults.set(path, { status: 200, raw: '[{"ContactAddressId":"fast"}]' });
+    failPath(path, { status: 200, raw: '[{"ContactAddressId":"fast"}]' });
     const fast = store.dispatch(setaddresslist('c', 't'));
     await Promise.all([slow, fast]);
     expect(store.getState().apiaddresslist.map((address) => address.ContactAddressId)).toEqual(['slow']);

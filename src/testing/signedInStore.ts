@@ -3,8 +3,9 @@ import { storedCredentials } from '../session/storedCredentials';
 import { tokenStep } from '../session/tokenStep';
 import type { AppStore } from '../state/createAppStore';
 import { createTestStore } from './renderApp';
+import { seededCustomer } from '../../sandbox/seed';
 
-const seeded = { userId: 'c0a80001-0000-4000-8000-000000000001', credentials: { Username: '0501234567', Password: 'Nubo@2026' } };
+const seeded = { userId: seededCustomer.UserId, credentials: { Username: seededCustomer.MobileNo, Password: seededCustomer.Password } };
 
 /** A fresh store signed in as the sandbox's seeded customer, with the device entries a sign-in leaves. */
 export async function signedInStore(): Promise<{ store: AppStore; userId: string }> {

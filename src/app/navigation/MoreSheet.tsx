@@ -35,7 +35,8 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ ope
       handleIndicatorStyle={styles.handle}
       onClose={onClosed}
     >
-      <BottomSheetView style={styles.grid} testID="more-sheet">
+      {/* while open the sheet is all a finger can reach: the tab bar lies under it */}
+      <BottomSheetView style={styles.grid} testID="more-sheet" role="dialog" aria-modal={open}>
         {/* the sheet's content stays mounted while it is shut: its status bar only while open */}
         {open ? <AppStatusBar backgroundColor="black" translucent /> : null}
         {moreShortcuts.map((shortcut, index) => (

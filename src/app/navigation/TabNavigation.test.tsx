@@ -4,16 +4,16 @@ import { translations } from '../../i18n/translations';
 import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
+import { press } from '../../testing/screenActions';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
+beforeEach(() => jest.useFakeTimers());
 
 async function renderTabs(guest: boolean) {
   const store = createTestStore();
   store.dispatch(setSkipdata(guest));
   return renderApp('TabNavigation', store);
 }
-
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
 describe('tabs and the More sheet', () => {
   it.each(['tab-Orders', 'tab-Invoices'])('a guest pressing %s stays put and is asked to sign in', async (tab) => {

@@ -11,7 +11,6 @@ import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { DashboardStack } from './DashboardStack';
 import { MoreSheet } from './MoreSheet';
-import { MoreTabButton } from './MoreTabButton';
 import type { MoreShortcut } from './moreShortcuts';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
@@ -122,19 +121,21 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
         <Tab.Screen
           name="More"
           component={InvoiceScreen}
+          listeners={{
+            // the More tab opens the sheet instead of a screen
+            tabPress: (event) => {
+              event.preventDefault();
+              setSheetOpen(true);
+              sheet.current?.snapToIndex(0);
+            },
+          }}
           options={{
             tabBarLabel: strings.Tab_View_screen_more,
+            tabBarButtonTestID: 'more-tab-button',
+            // never the focused tab: it shows the sheet open in its own colours
+            tabBarIcon: () => (sheetOpen ? <Icons.MoreFilled width={24} height={26} /> : <Icons.MoreUnFilled width={24} height={26} />),
             tabBarActiveTintColor: '#7B5151',
-            tabBarInactiveTintColor: '#000000',
-            tabBarButton: () => (
-              <MoreTabButton
-                open={sheetOpen}
-                onPress={() => {
-                  setSheetOpen(true);
-                  sheet.current?.snapToIndex(0);
-                }}
-              />
-            ),
+            tabBarInactiveTintColor: sheetOpen ? '#7B5151' : '#000000',
           }}
         />
       </Tab.Navigator>

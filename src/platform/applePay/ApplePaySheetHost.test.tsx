@@ -7,6 +7,7 @@ import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySetting
 import { ApplePaySheetHost } from './ApplePaySheetHost.web';
 import { applePay } from './index.web';
 import type { ApplePayResult } from './types';
+import { failPath } from '../../testing/screenActions';
 
 const builtIn = { ...Constant };
 beforeEach(applySandboxGatewaySettings);
@@ -60,7 +61,7 @@ describe('the browser Apple Pay stand-in', () => {
   });
 
   it('reports an error when the gateway cannot be reached', async () => {
-    testSandbox.state.faults.set('/applepaystandin/complete', { status: 502, raw: '' });
+    failPath('/applepaystandin/complete', { status: 502, raw: '' });
     await render(<ApplePaySheetHost />);
     const { outcome } = await open(await requestFor('TX-4003'));
     await fireEvent.press(screen.getByTestId('apple-pay-approve'));

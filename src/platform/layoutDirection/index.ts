@@ -4,8 +4,8 @@ import type { LayoutDirection } from './types';
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => I18nManager.isRTL,
-  // the phone's inputs align to the forced direction on their own
-  inputTextAlign: () => undefined,
+  // the phone aligns text and inputs to the forced direction on its own
+  textAlign: () => undefined,
   allowRTL: (allow) => I18nManager.allowRTL(allow),
   forceRTL: (force) => I18nManager.forceRTL(force),
   restart: () => reloadAppAsync('layout direction changed'),

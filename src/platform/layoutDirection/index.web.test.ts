@@ -20,9 +20,9 @@ describe('layout direction in the browser build', () => {
     ['rtl', true, 'right'],
     ['ltr', false, 'left'],
     [null, false, 'left'],
-  ])('a stored %j reads right-to-left %s and aligns input text %s', (stored, rtl, align) => {
+  ])('a stored %j reads right-to-left %s and aligns text %s', (stored, rtl, align) => {
     const direction = loadedWith(stored);
     expect(direction.isRTL()).toBe(rtl);
-    expect(direction.inputTextAlign()).toBe(align);
+    expect(direction.textAlign()).toBe(align);
   });
 });

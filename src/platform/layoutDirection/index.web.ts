@@ -17,8 +17,8 @@ if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' 
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => rtl,
-  // react-native-web gives inputs dir="auto", which would align Latin text and placeholders left in Arabic
-  inputTextAlign: () => (rtl ? 'right' : 'left'),
+  // react-native-web neither flips "left" nor lets an input's dir="auto" follow the page: Latin text and placeholders would sit left in Arabic
+  textAlign: () => (rtl ? 'right' : 'left'),
   allowRTL: () => {},
   // Like the phone, the new direction shows only after the restart.
   forceRTL: (force) => {

@@ -1,7 +1,7 @@
 export type LayoutDirection = {
   isRTL(): boolean;
-  /** How a text input aligns its text and placeholder in this direction; undefined where the platform follows it itself. */
-  inputTextAlign(): 'left' | 'right' | undefined;
+  /** The `textAlign` that puts text and placeholders on the reading side; undefined where the platform does so itself. */
+  textAlign(): 'left' | 'right' | undefined;
   /** Android only lets a forced direction win once right-to-left is allowed. */
   allowRTL(allow: boolean): void;
   forceRTL(force: boolean): void;

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { regionProjection } from './regionProjection';
 import type { MapRegion, MapSurfaceHandle, MapSurfaceProps } from './types';
 
@@ -81,16 +82,22 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         })}
       </View>
       <View style={styles.zoom}>
-        <Pressable accessibilityRole="button" accessibilityLabel="zoom in" style={styles.zoomButton} onPress={() => zoom(0.5)}>
-          <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="zoom out" style={styles.zoomButton} onPress={() => zoom(2)}>
-          <Text style={styles.zoomText}>−</Text>
-        </Pressable>
+        <PaddedPressable accessibilityLabel="zoom in" drawing={zoomButtonSize} onPress={() => zoom(0.5)}>
+          <View style={styles.zoomButton}>
+            <Text style={styles.zoomText}>+</Text>
+          </View>
+        </PaddedPressable>
+        <PaddedPressable accessibilityLabel="zoom out" drawing={zoomButtonSize} style={styles.zoomGap} onPress={() => zoom(2)}>
+          <View style={styles.zoomButton}>
+            <Text style={styles.zoomText}>−</Text>
+          </View>
+        </PaddedPressable>
       </View>
     </View>
   );
 });
+
+const zoomButtonSize = { width: 28, height: 28 };
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF1', cursor: 'pointer' },
@@ -108,6 +115,8 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   zoom: { position: 'absolute', right: 8, bottom: 8 },
-  zoomButton: { width: 28, height: 28, marginTop: 4, borderRadius: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  // the buttons' finger-sized boxes just meet
+  zoomGap: { marginTop: 44 - zoomButtonSize.height },
+  zoomButton: { ...zoomButtonSize, borderRadius: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },
   zoomText: { fontSize: 18, color: '#333333' },
 });

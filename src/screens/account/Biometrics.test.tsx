@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderApp } from '../../testing/renderApp';
+import { currentRoute } from '../../testing/screenActions';
 
 const switches = ['biometrics-face', 'biometrics-pin', 'biometrics-fingerprint'];
 const positions = () => switches.map((testID) => screen.getByTestId(testID).props.value);
@@ -13,7 +14,7 @@ describe('Biometrics', () => {
     expect(positions()).toEqual([false, true, false]);
 
     await fireEvent.press(screen.getByTestId('biometrics-back'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(currentRoute()).toBe('Home');
     await act(() => navigationRef.navigate('Biometrics'));
     expect(positions()).toEqual([false, false, false]);
   });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LabeledTextField } from '../../components/LabelledTextField';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { CloseButton } from '../../icons/CloseButton';
 import { strings } from '../../i18n/strings';
 import { Colors } from '../../theme/Colors';
@@ -28,9 +29,9 @@ export function EditProfileModal({ visible, form, errors, loader, onChangeFirstN
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.screen} testID="edit-profile-modal">
         <View style={styles.top}>
-          <Pressable testID="edit-profile-close" accessibilityRole="button" accessibilityLabel="close" onPress={onClose}>
+          <PaddedPressable testID="edit-profile-close" accessibilityLabel="close" drawing={{ width: 24, height: 24 }} onPress={onClose}>
             <CloseButton width={24} height={24} />
-          </Pressable>
+          </PaddedPressable>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.fields}>
           <LabeledTextField

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { dropdownBanner } from '../../components/dropdownBanner';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { TextField } from '../../components/TextField';
 import { SigninArrow } from '../../icons/SigninArrow';
@@ -42,9 +43,9 @@ export function Forgotpassword({ navigation }: RootScreenProps<'Forgotpassword'>
   return (
     <BackgroundPicture>
       <View style={styles.header}>
-        <Pressable testID="forgot-back" accessibilityRole="button" accessibilityLabel="back" style={styles.back} onPress={() => navigation.goBack()}>
+        <PaddedPressable testID="forgot-back" accessibilityLabel="back" drawing={{ width: 10, height: 16 }} style={styles.back} onPress={() => navigation.goBack()}>
           <SigninArrow width={10} height={16} />
-        </Pressable>
+        </PaddedPressable>
         <Text style={styles.title}>{strings.forgot_screen_forgotpassword}</Text>
       </View>
       <TextField

@@ -40,7 +40,9 @@ export function Getstartedscreen({ navigation }: RootScreenProps<'Getstartedscre
       <View style={styles.row}>
         <Text style={styles.caption}>{getstarted}</Text>
         <Pressable testID="get-started-button" accessibilityRole="button" accessibilityLabel="get started" style={styles.button} onPress={() => resetTo(navigation, 'LoginScreen')}>
-          <SplashScreenArrow width={24} height={11} />
+          <View style={styles.circle}>
+            <SplashScreenArrow width={24} height={11} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -50,7 +52,10 @@ export function Getstartedscreen({ navigation }: RootScreenProps<'Getstartedscre
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pill: { width: s(260), height: vs(80), borderRadius: vs(40), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  row: { position: 'absolute', bottom: vs(40), right: s(30), flexDirection: 'row', alignItems: 'center' },
-  caption: { color: '#FFFFFF', fontSize: vs(16), fontFamily: Fonts.fontFamily.Aileronlight, marginRight: s(15) },
-  button: { width: 40, height: 38, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  // start and end, not left and right: the row mirrors in Arabic
+  row: { position: 'absolute', bottom: vs(40), end: s(30), flexDirection: 'row', alignItems: 'center' },
+  caption: { color: '#FFFFFF', fontSize: vs(16), fontFamily: Fonts.fontFamily.Aileronlight, marginEnd: s(15) },
+  // a finger's 44 x 44 around the drawn circle
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 40, height: 38, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

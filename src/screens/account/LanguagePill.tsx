@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { switchLanguage } from '../../i18n/switchLanguage';
 import { layoutDirection } from '../../platform/layoutDirection';
 
@@ -13,24 +14,22 @@ export function LanguagePill({ testID }: Props) {
     });
   };
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={rtl ? 'English' : 'Arabic'}
-      onPress={onPress}
-      style={[styles.pill, rtl ? styles.english : styles.arabic]}
-    >
-      {rtl ? (
-        <Text style={[styles.text, styles.englishText]}>EN English</Text>
-      ) : (
-        <Text style={[styles.text, styles.arabicText]}>عربي Arabic</Text>
-      )}
-    </Pressable>
+    <PaddedPressable testID={testID} accessibilityLabel={rtl ? 'English' : 'Arabic'} drawing={pillSize} onPress={onPress}>
+      <View style={[styles.pill, rtl ? styles.english : styles.arabic]}>
+        {rtl ? (
+          <Text style={[styles.text, styles.englishText]}>EN English</Text>
+        ) : (
+          <Text style={[styles.text, styles.arabicText]}>عربي Arabic</Text>
+        )}
+      </View>
+    </PaddedPressable>
   );
 }
 
+const pillSize = { width: 80, height: 25 };
+
 const styles = StyleSheet.create({
-  pill: { width: 80, height: 25, alignItems: 'center', justifyContent: 'center' },
+  pill: { ...pillSize, alignItems: 'center', justifyContent: 'center' },
   arabic: { backgroundColor: '#00A7DD', borderRadius: 15 },
   english: { backgroundColor: '#F4F4F4', borderRadius: 10, borderWidth: 1, borderColor: '#D2D2D2' },
   text: { fontSize: 12 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
@@ -10,22 +10,14 @@ import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
-import { requestsTo } from '../../testing/requestsTo';
+import { currentRoute, failPath, press, requestsTo, typeInto } from '../../testing/screenActions';
+import { seededCustomer } from '../../../sandbox/seed';
 
 // the Home tab's own first loads
 const homeLoads = /^(lookups\/|profile\/ContactAddressList)/;
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
-
-const seeded = { UserId: 'c0a80001-0000-4000-8000-000000000001', mobile: '0501234567', password: 'Nubo@2026' };
-
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 async function openLogin(guest = false) {
   const store = createTestStore();
@@ -36,21 +28,21 @@ async function openLogin(guest = false) {
 }
 
 async function signIn(username: string, password: string) {
-  await type('login-username', username);
-  await type('login-password', password);
+  await typeInto('login-username', username);
+  await typeInto('login-password', password);
   await press('login-submit');
 }
 
 describe('LoginScreen', () => {
   test.each([
-    ['', 'Nubo@2026', 'login-username-error', 'Please enter username'],
-    ['٠٥٠١٢٣٤٥٦٧', 'Nubo@2026', 'login-username-error', 'Username should be in English'],
-    ['0501 234567', 'Nubo@2026', 'login-username-error', 'Username should be in English'],
-    ['0501234567', '', 'login-password-error', 'Please enter the password'],
-    ['0501234567', '   ', 'login-password-error', 'Your password can’t start blank space'],
-    ['0501234567', 'Nubo 2026', 'login-password-error', 'Password should be in English'],
-    ['0501234567', ' Nubo@2026', 'login-password-error', 'Password should be in English'],
-    ['0501234567', 'نوبو@2026', 'login-password-error', 'Password should be in English'],
+    ['', seededCustomer.Password, 'login-username-error', 'Please enter username'],
+    ['٠٥٠١٢٣٤٥٦٧', seededCustomer.Password, 'login-username-error', 'Username should be in English'],
+    ['0501 234567', seededCustomer.Password, 'login-username-error', 'Username should be in English'],
+    [seededCustomer.MobileNo, '', 'login-password-error', 'Please enter the password'],
+    [seededCustomer.MobileNo, '   ', 'login-password-error', 'Your password can’t start blank space'],
+    [seededCustomer.MobileNo, 'Nubo 2026', 'login-password-error', 'Password should be in English'],
+    [seededCustomer.MobileNo, ` ${seededCustomer.Password}`, 'login-password-error', 'Password should be in English'],
+    [seededCustomer.MobileNo, 'نوبو@2026', 'login-password-error', 'Password should be in English'],
   ])('user name %j with password %j: %s reads %j and nothing is sent', async (username, password, errorID, message) => {
     await openLogin();
     await signIn(username, password);
@@ -60,9 +52,9 @@ describe('LoginScreen', () => {
   });
 
   test.each([
-    ['no such user', '0500000000', 'Nubo@2026', false, 'login-username-error', 'There is no User with this Name'],
-    ['a wrong password', '0501234567', 'Nubo@2025', false, 'login-password-error', 'Password is incorrect , Please check and try again.'],
-    ['a password to change', '0501234567', 'Nubo@2026', true, 'login-password-error', 'Due to some of security Purpose Your Password Need to Change'],
+    ['no such user', '0500000000', seededCustomer.Password, false, 'login-username-error', 'There is no User with this Name'],
+    ['a wrong password', seededCustomer.MobileNo, 'Nubo@2025', false, 'login-password-error', 'Password is incorrect , Please check and try again.'],
+    ['a password to change', seededCustomer.MobileNo, seededCustomer.Password, true, 'login-password-error', 'Due to some of security Purpose Your Password Need to Change'],
   ])('a reply for %s shows its message alone and keeps the form', async (_case, username, password, mustChange, errorID, message) => {
     testSandbox.state.customers[0].MustChangePassword = mustChange;
     await openLogin();
@@ -79,11 +71,11 @@ describe('LoginScreen', () => {
 
   test.each([
     ['a success code', null],
-    ['no code at all', JSON.stringify({ UserId: seeded.UserId })],
+    ['no code at all', JSON.stringify({ UserId: seededCustomer.UserId })],
   ])('a reply with %s signs a guest in: push token, bearer token, then the stored id and credentials', async (_case, raw) => {
-    if (raw) testSandbox.state.faults.set('/torvamobapilive/api/account/login', { raw });
+    if (raw) failPath('Account/Login', { raw });
     const { store } = await openLogin(true);
-    await signIn(seeded.mobile, seeded.password);
+    await signIn(seededCustomer.MobileNo, seededCustomer.Password);
 
     // what the Home tab loads once it is shown is left out
     const paths = testSandbox.state.log
@@ -92,18 +84,18 @@ describe('LoginScreen', () => {
     expect(paths).toEqual(['Account/Login', 'Account/AddFireBaseToken', 'JWTAuthentication']);
     const [login] = requestsTo('Account/Login');
     expect(login.queryText).toBe('languageId=1&returnUrl=test');
-    expect(login.body).toEqual({ Username: seeded.mobile, Password: seeded.password });
+    expect(login.body).toEqual({ Username: seededCustomer.MobileNo, Password: seededCustomer.Password });
     expect(login.headers.authorization).toBeUndefined();
     expect(requestsTo('Account/AddFireBaseToken')[0].body).toEqual({
-      userid: seeded.UserId,
+      userid: seededCustomer.UserId,
       FirebaseToken: expect.stringMatching(/^sandbox-push-/),
     });
-    expect(requestsTo('JWTAuthentication')[0].body).toEqual({ Username: seeded.mobile, Password: seeded.password });
+    expect(requestsTo('JWTAuthentication')[0].body).toEqual({ Username: seededCustomer.MobileNo, Password: seededCustomer.Password });
 
     expect(store.getState().skipdata).toBe(false);
     expect(store.getState().jwttoken).toBe(store.getState().getzvbtoken?.Token);
-    expect(await keyValue.getItem('UserId')).toBe(seeded.UserId);
-    expect(await storedCredentials.read()).toEqual({ Username: seeded.mobile, Password: seeded.password });
+    expect(await keyValue.getItem('UserId')).toBe(seededCustomer.UserId);
+    expect(await storedCredentials.read()).toEqual({ Username: seededCustomer.MobileNo, Password: seededCustomer.Password });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
 
     await flush(tokenRenewalIntervalMs);
@@ -112,29 +104,29 @@ describe('LoginScreen', () => {
 
   it('signs in with the national ID as the user name', async () => {
     await openLogin();
-    await signIn('1012345672', seeded.password);
-    expect(await storedCredentials.read()).toEqual({ Username: '1012345672', Password: seeded.password });
+    await signIn(seededCustomer.NationalId, seededCustomer.Password);
+    expect(await storedCredentials.read()).toEqual({ Username: seededCustomer.NationalId, Password: seededCustomer.Password });
     expect(currentRoute()).toBe('Home');
   });
 
   it('takes a success reply without a UserId as a failure: recorded, nothing sent or stored, form kept', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/account/login', { raw: JSON.stringify({ Code: 200, Message: 'Signed in' }) });
+    failPath('Account/Login', { raw: JSON.stringify({ Code: 200, Message: 'Signed in' }) });
     const { store } = await openLogin(true);
-    await signIn(seeded.mobile, seeded.password);
+    await signIn(seededCustomer.MobileNo, seededCustomer.Password);
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
     expect(store.getState().skipdata).toBe(true);
     expect(await keyValue.getItem('UserId')).toBeNull();
     expect(testSandbox.state.crashReports).toHaveLength(1);
     expectNoAnswerNotice();
-    expect(screen.getByTestId('login-username').props.value).toBe(seeded.mobile);
+    expect(screen.getByTestId('login-username').props.value).toBe(seededCustomer.MobileNo);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
     expect(currentRoute()).toBe('LoginScreen');
   });
 
   it('after a failed token step keeps the steps done but stores neither the id nor the credentials', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/jwtauthentication', { status: 500, raw: 'Server Error' });
+    failPath('JWTAuthentication', { status: 500, raw: 'Server Error' });
     const { store } = await openLogin(true);
-    await signIn(seeded.mobile, seeded.password);
+    await signIn(seededCustomer.MobileNo, seededCustomer.Password);
     expect(store.getState().skipdata).toBe(false);
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(1);
     expect(await keyValue.getItem('UserId')).toBeNull();
@@ -146,7 +138,7 @@ describe('LoginScreen', () => {
     const reports = JSON.stringify(testSandbox.state.crashReports);
     expect(testSandbox.state.crashReports).toHaveLength(1);
     expect(reports).toContain('500');
-    for (const secret of [seeded.mobile, seeded.password, 'returnUrl', 'Username']) expect(reports).not.toContain(secret);
+    for (const secret of [seededCustomer.MobileNo, seededCustomer.Password, 'returnUrl', 'Username']) expect(reports).not.toContain(secret);
   });
 
   test.each([
@@ -154,22 +146,22 @@ describe('LoginScreen', () => {
     ['a server error', { status: 500, raw: 'Server Error' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
   ])('%s ends the attempt with the no-answer notice, the button back and the form kept', async (_case, fault, wait) => {
-    testSandbox.state.faults.set('/torvamobapilive/api/account/login', fault);
+    failPath('Account/Login', fault);
     await openLogin();
-    await signIn(seeded.mobile, seeded.password);
+    await signIn(seededCustomer.MobileNo, seededCustomer.Password);
     await flush(wait);
     expect(screen.getByTestId('login-submit')).toBeTruthy();
-    expect(screen.getByTestId('login-password').props.value).toBe(seeded.password);
+    expect(screen.getByTestId('login-password').props.value).toBe(seededCustomer.Password);
     expectNoAnswerNotice();
     expect(testSandbox.state.crashReports).toHaveLength(1);
-    expect(JSON.stringify(testSandbox.state.crashReports)).not.toContain(seeded.password);
+    expect(JSON.stringify(testSandbox.state.crashReports)).not.toContain(seededCustomer.Password);
   });
 
   it('sends one sign-in however often the button is pressed while it is under way', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/account/login', { delayMs: 1000 });
+    failPath('Account/Login', { delayMs: 1000 });
     await openLogin();
-    await type('login-username', seeded.mobile);
-    await type('login-password', seeded.password);
+    await typeInto('login-username', seededCustomer.MobileNo);
+    await typeInto('login-password', seededCustomer.Password);
     // two clicks in one frame, before the screen has drawn its loader
     const { onClick } = screen.getByTestId('login-submit').props;
     const click = { nativeEvent: {}, target: 1, currentTarget: 1 };
@@ -182,9 +174,9 @@ describe('LoginScreen', () => {
   });
 
   it('while signing in, keeps the sign-up and guest buttons from acting', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/account/login', { delayMs: 5000 });
+    failPath('Account/Login', { delayMs: 5000 });
     const { store } = await openLogin();
-    await signIn(seeded.mobile, seeded.password);
+    await signIn(seededCustomer.MobileNo, seededCustomer.Password);
     expect(screen.getByTestId('login-loader')).toBeTruthy();
     await press('login-guest');
     await press('login-signup');
@@ -206,8 +198,8 @@ describe('LoginScreen', () => {
     ['login-signup', 'Signup'],
   ])('%s clears the user name, the password and the user-name message, not the password message', async (link, route) => {
     await openLogin();
-    await signIn(seeded.mobile, 'Nubo 2026');
-    await type('login-username', '');
+    await signIn(seededCustomer.MobileNo, 'Nubo 2026');
+    await typeInto('login-username', '');
     await press('login-submit');
     expect(screen.getByTestId('login-username-error')).toBeTruthy();
     expect(screen.getByTestId('login-password-error')).toBeTruthy();

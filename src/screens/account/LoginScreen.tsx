@@ -159,7 +159,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30 },
   pillRow: { flexDirection: 'row', justifyContent: 'flex-end', height: 25, marginTop: 50, paddingHorizontal: 20 },
   title: { marginTop: 80, marginHorizontal: 20, fontSize: 34, color: '#000000', fontFamily: Fonts.fontFamily.AileronBold },
-  forgot: { alignSelf: 'flex-end', marginTop: 12, marginEnd: '5%' },
+  // a finger's 44 high, laid out as the 14-high text 12 below the field
+  forgot: { alignSelf: 'flex-end', paddingTop: 12, paddingBottom: 18, marginBottom: -18, marginEnd: '5%' },
   forgotText: { color: Colors.Tabprimary, fontSize: 12, fontFamily: Fonts.fontFamily.Aileron },
   loader: { marginTop: 25, height: 48 },
 });

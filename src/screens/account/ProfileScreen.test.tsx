@@ -15,8 +15,8 @@ import { signedInStore } from '../../testing/signedInStore';
 import { deletionNoticeMs } from './ProfileScreen';
 import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
-import { requestsTo } from '../../testing/requestsTo';
-import { startPress } from '../../testing/startPress';
+import { currentRoute, failPath, press, requestsTo, startPress, typeInto } from '../../testing/screenActions';
+import { seededCustomer } from '../../../sandbox/seed';
 
 jest.mock('../../i18n/switchLanguage', () => ({ switchLanguage: jest.fn(async () => {}) }));
 
@@ -26,18 +26,10 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
-const type = async (testID: string, text: string) => {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await flush();
-};
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const deletePath = '/torvamobapilive/api/profile/deleteuser';
+const deletePath = 'profile/DeleteUser';
 
 async function openSignedIn() {
   const signedIn = await signedInStore();
@@ -69,7 +61,7 @@ describe('ProfileScreen for a signed-in customer', () => {
     expect(load.query).toEqual({ customerId: userId, languageId: '1' });
     expect(load.headers.authorization).toBe(`Bearer ${store.getState().jwttoken}`);
     expect(text('profile-name')).toBe('Sara Alqahtani');
-    expect(text('profile-mobile')).toBe('0501234567');
+    expect(text('profile-mobile')).toBe(seededCustomer.MobileNo);
     expect(text('profile-version')).toMatch(/^Version : /);
   });
 
@@ -77,11 +69,11 @@ describe('ProfileScreen for a signed-in customer', () => {
     ['a failed load', { status: 500, raw: 'error' }],
     ['a reply of null', { status: 200, raw: 'null' }],
   ])('%s leaves the header empty and the menu working', async (_case, fault) => {
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/customerbyid', fault);
+    failPath('profile/CustomerById', fault);
     await openSignedIn();
     expect(text('profile-name')).toBe('');
     await press('profile-row-addresses');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Addresslist');
+    expect(currentRoute()).toBe('Addresslist');
   });
 
   test.each([
@@ -91,7 +83,7 @@ describe('ProfileScreen for a signed-in customer', () => {
   ])('%s opens %s', async (row, route) => {
     await openSignedIn();
     await press(row);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(currentRoute()).toBe(route);
   });
 
   it('keeps at most one panel open: account with its change-password row, or language', async () => {
@@ -104,7 +96,7 @@ describe('ProfileScreen for a signed-in customer', () => {
     await press('profile-row-account');
     expect(screen.queryByTestId('profile-language-en')).toBeNull();
     await press('profile-row-change-password');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePassword');
+    expect(currentRoute()).toBe('ChangePassword');
   });
 
   test.each(['en', 'ar'] as const)('the %s pill switches the language, the current one included', async (language) => {
@@ -171,7 +163,7 @@ describe('ProfileScreen account deletion', () => {
     ['the number 200', { Code: 200, Message: 'Deleted' }, 'Deleted'],
     ['another code', { Code: '400', Message: 'The account has open contracts' }, 'The account has open contracts'],
   ])('a reply with %s closes the dialog, shows its message and removes nothing', async (_, reply, message) => {
-    testSandbox.state.faults.set(deletePath, { raw: JSON.stringify(reply) });
+    failPath(deletePath, { raw: JSON.stringify(reply) });
     await openSignedIn();
     await press('profile-row-delete');
     await press('profile-delete-dialog-confirm');
@@ -183,7 +175,7 @@ describe('ProfileScreen account deletion', () => {
   });
 
   it('sends one deletion however often Yes is pressed while it is on its way', async () => {
-    testSandbox.state.faults.set(deletePath, { delayMs: 500 });
+    failPath(deletePath, { delayMs: 500 });
     await openSignedIn();
     await press('profile-row-delete');
     await act(async () => {
@@ -199,7 +191,7 @@ describe('ProfileScreen account deletion', () => {
     ['a reply that is not JSON', { raw: '<html>busy</html>' }, 0],
     ['no reply within the time-out', { hang: true }, 20000],
   ])('%s shows the no-answer notice and leaves the dialog open for another try', async (_case, fault, wait) => {
-    testSandbox.state.faults.set(deletePath, fault);
+    failPath(deletePath, fault);
     await openSignedIn();
     await press('profile-row-delete');
     // the handler waits for a reply that may never come
@@ -255,7 +247,7 @@ describe('ProfileScreen for a guest', () => {
 });
 
 describe('ProfileScreen edit-profile modal', () => {
-  const contactPath = '/torvamobapilive/api/profile/updatecontact';
+  const contactPath = 'profile/UpdateContact';
 
   async function openEditor() {
     const signedIn = await openSignedIn();
@@ -268,7 +260,7 @@ describe('ProfileScreen edit-profile modal', () => {
     expect(value('edit-profile-first-name')).toBe('Sara');
     expect(value('edit-profile-name')).toBe('Sara Alqahtani');
     expect(value('edit-profile-email')).toBe('sara@example.com');
-    expect(value('edit-profile-mobile')).toBe('0501234567');
+    expect(value('edit-profile-mobile')).toBe(seededCustomer.MobileNo);
     expect(screen.getByTestId('edit-profile-mobile').props.editable).toBe(false);
     expect(value('edit-profile-national-id')).toBe(testSandbox.state.customers[0].NationalId);
     expect(screen.getByTestId('edit-profile-national-id').props.editable).toBe(false);
@@ -281,15 +273,15 @@ describe('ProfileScreen edit-profile modal', () => {
     ['an Arabic name', 'سارة القحطاني', 'سارة القحطاني'],
   ])('the name field turns %s into what it keeps', async (_, typed, kept) => {
     await openEditor();
-    await type('edit-profile-name', typed);
+    await typeInto('edit-profile-name', typed);
     expect(value('edit-profile-name')).toBe(kept);
   });
 
   it('sends the whole contact, reloads the profile and keeps the saved e-mail', async () => {
     const { store, userId } = await openEditor();
-    await type('edit-profile-first-name', 'Sarah');
-    await type('edit-profile-name', 'Sarah Alqahtani');
-    await type('edit-profile-email', 'sarah@example.com');
+    await typeInto('edit-profile-first-name', 'Sarah');
+    await typeInto('edit-profile-name', 'Sarah Alqahtani');
+    await typeInto('edit-profile-email', 'sarah@example.com');
     await press('edit-profile-save');
     const update = requestsTo('profile/UpdateContact')[0];
     expect(update.queryText).toBe('languageId=1');
@@ -301,7 +293,7 @@ describe('ProfileScreen edit-profile modal', () => {
     expect(update.body).toMatchObject({
       ContactId: userId,
       FullName: 'Sarah Alqahtani',
-      MobilePhone: '0501234567',
+      MobilePhone: seededCustomer.MobileNo,
       Email: 'sarah@example.com',
       NationalityId: testSandbox.state.customers[0].NationalId,
       IdNumber: testSandbox.state.customers[0].NationalId,
@@ -321,7 +313,7 @@ describe('ProfileScreen edit-profile modal', () => {
     ['a reply of false', { raw: 'false' }, /^error #\d{1,4}✕$/],
     ['a failed request', { status: 500, raw: 'error' }, /^error #\d{1,4}Request failed with status code 500✕$/],
   ])('%s closes the form with an error banner and ends the spinner', async (_, fault, banner) => {
-    testSandbox.state.faults.set(contactPath, fault);
+    failPath(contactPath, fault);
     await openEditor();
     await press('edit-profile-save');
     expect(screen.queryByTestId('edit-profile-modal')).toBeNull();
@@ -338,11 +330,11 @@ describe('ProfileScreen edit-profile modal', () => {
     ['an e-mail ending in four letters', 'edit-profile-email', 'sara@example.info', 'Not a valid email address.'],
   ])('%s that fails its check is marked and nothing is sent; typing clears it', async (_, field, typed, message) => {
     await openEditor();
-    await type(field, typed);
+    await typeInto(field, typed);
     await press('edit-profile-save');
     expect(text(`${field}-error`)).toBe(message);
     expect(requestsTo('profile/UpdateContact')).toHaveLength(0);
-    await type(field, 'x');
+    await typeInto(field, 'x');
     expect(screen.queryByTestId(`${field}-error`)).toBeNull();
   });
 
@@ -360,12 +352,12 @@ describe('ProfileScreen edit-profile modal', () => {
 
   it('closing keeps the typed first name and e-mail, while the name is taken again from the profile', async () => {
     await openEditor();
-    await type('edit-profile-first-name', 'Sarah');
-    await type('edit-profile-email', 'typed@example.com');
-    await type('edit-profile-name', 'Someone Else');
+    await typeInto('edit-profile-first-name', 'Sarah');
+    await typeInto('edit-profile-email', 'typed@example.com');
+    await typeInto('edit-profile-name', 'Someone Else');
     await press('edit-profile-save');
     await press('profile-edit');
-    await type('edit-profile-first-name', '');
+    await typeInto('edit-profile-first-name', '');
     await press('edit-profile-save');
     expect(text('edit-profile-first-name-error')).toBe('Please enter the name');
     await press('edit-profile-close');

@@ -27,6 +27,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { EditProfileModal } from './EditProfileModal';
 import { LanguagePanel } from './LanguagePanel';
 import { showProfileBanner } from './showProfileBanner';
@@ -136,9 +137,9 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
           <View style={styles.header} />
         ) : (
           <View style={styles.header}>
-            <Pressable testID="profile-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+            <PaddedPressable testID="profile-back" accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={() => navigation.goBack()}>
               <BackArrow />
-            </Pressable>
+            </PaddedPressable>
             <View style={styles.identity}>
               <Text testID="profile-name" style={styles.name}>
                 {profile.getProfiledata.FullName ?? ''}
@@ -147,9 +148,9 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
                 {profile.getProfiledata.MobilePhone ?? ''}
               </Text>
             </View>
-            <Pressable testID="profile-edit" accessibilityRole="button" accessibilityLabel="edit profile" onPress={profile.openEditor}>
+            <PaddedPressable testID="profile-edit" accessibilityLabel="edit profile" drawing={{ width: 22, height: 22 }} onPress={profile.openEditor}>
               <Editaddress width={22} height={22} />
-            </Pressable>
+            </PaddedPressable>
           </View>
         )}
 
@@ -191,9 +192,9 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
           <ProfileIconHalvorOstra width={122} height={64} />
           <View style={styles.links}>
             {socialLinks.map(({ testID, Icon, url }) => (
-              <Pressable key={testID} testID={testID} accessibilityRole="link" style={styles.link} onPress={() => openLink(url)}>
+              <PaddedPressable key={testID} testID={testID} accessibilityRole="link" drawing={{ width: 28, height: 28 }} style={styles.link} onPress={() => openLink(url)}>
                 <Icon width={28} height={28} />
-              </Pressable>
+              </PaddedPressable>
             ))}
           </View>
           <Text testID="profile-version" style={styles.version}>
@@ -262,7 +263,8 @@ function MenuRow({ testID, label, onPress, open = false, warning = false }: RowP
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   header: { height: 110, paddingHorizontal: 20, paddingTop: 30, flexDirection: 'row', alignItems: 'center' },
-  identity: { flex: 1, marginStart: 16 },
+  // flex alignment follows the layout direction whatever the script of the name
+  identity: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
   name: { fontSize: 18, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
   mobile: { marginTop: 4, fontSize: 14, color: Colors.secondaryText, fontFamily: Fonts.fontFamily.Aileronregular },
   row: {

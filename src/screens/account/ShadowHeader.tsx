@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
+
+// both screens draw their arrow 24 x 11
+const backArrowSize = { width: 24, height: 11 };
 
 type Props = { title: string; arrow: ReactNode; onBack: () => void; backTestID: string; style?: StyleProp<ViewStyle> };
 
@@ -10,9 +14,9 @@ export function ShadowHeader({ title, arrow, onBack, backTestID, style }: Props)
   return (
     <View style={[styles.header, style]}>
       <View style={styles.backCell}>
-        <Pressable testID={backTestID} accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
+        <PaddedPressable testID={backTestID} accessibilityLabel="back" drawing={backArrowSize} onPress={onBack}>
           {arrow}
-        </Pressable>
+        </PaddedPressable>
       </View>
       <View style={styles.titleCell}>
         <Text style={styles.title}>{title}</Text>

@@ -10,7 +10,8 @@ import { setSkipdata } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
-import { requestsTo } from '../../testing/requestsTo';
+import { failPath, press, requestsTo, typeInto } from '../../testing/screenActions';
+import { seededCustomer } from '../../../sandbox/seed';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
@@ -35,13 +36,8 @@ const valid: Form = {
   'signup-confirm-password': 'Omar#2026',
 };
 
-const registerPath = '/torvamobapilive/api/account/customerappregister';
+const registerPath = 'Account/CustomerAppRegister';
 
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const errorTexts = () => screen.queryAllByTestId(/^signup-.*-error$/).map((element) => element.props.children);
 
@@ -55,7 +51,7 @@ async function openSignup(guest = false) {
 }
 
 async function submit(change: Partial<Form> = {}) {
-  for (const [testID, text] of Object.entries({ ...valid, ...change })) await type(testID, text);
+  for (const [testID, text] of Object.entries({ ...valid, ...change })) await typeInto(testID, text);
   await press('signup-submit');
 }
 
@@ -115,7 +111,7 @@ describe('Signup', () => {
     ['signup-password', ' Omar#2026 ', 'Omar#2026'],
   ])('%s keeps %j as %j', async (testID, typed, kept) => {
     await openSignup();
-    await type(testID, typed);
+    await typeInto(testID, typed);
     expect(screen.getByTestId(testID).props.value).toBe(kept);
   });
 
@@ -164,19 +160,19 @@ describe('Signup', () => {
   });
 
   it('takes the customer id from between the first and second ":" of the message', async () => {
-    testSandbox.state.faults.set(registerPath, { raw: JSON.stringify({ Code: '200', Message: 'OK:abc:def' }) });
+    failPath(registerPath, { raw: JSON.stringify({ Code: '200', Message: 'OK:abc:def' }) });
     await openSignup();
-    await submit({ 'signup-mobile': '0501234567', 'signup-password': 'Nubo@2026', 'signup-confirm-password': 'Nubo@2026' });
+    await submit({ 'signup-mobile': seededCustomer.MobileNo, 'signup-password': seededCustomer.Password, 'signup-confirm-password': seededCustomer.Password });
     expect(requestsTo('Account/AddFireBaseToken')[0].body).toMatchObject({ userid: 'abc' });
     expect(await keyValue.getItem('UserId')).toBe('abc');
   });
 
   test.each([
-    ['an already registered mobile number', { 'signup-mobile': '0501234567' }, undefined, 'Username or National ID already exist in Halvor System before'],
+    ['an already registered mobile number', { 'signup-mobile': seededCustomer.MobileNo }, undefined, 'Username or National ID already exist in Halvor System before'],
     ['an already registered e-mail address', { 'signup-email': 'sara@example.com' }, undefined, 'Duplicate Record Found'],
     ['a Code of the number 200', {}, { Code: 200, Message: 'Registered:abc:def' }, 'Duplicate Record Found'],
   ])('a refusal for %s shows its line and keeps the form', async (_case, change, reply, message) => {
-    if (reply) testSandbox.state.faults.set(registerPath, { raw: JSON.stringify(reply) });
+    if (reply) failPath(registerPath, { raw: JSON.stringify(reply) });
     await openSignup();
     await submit(change);
     expect(screen.getByTestId('signup-api-error').props.children).toBe(message);
@@ -184,7 +180,7 @@ describe('Signup', () => {
     expect(screen.getByTestId('signup-mobile').props.value).toBe({ ...valid, ...change }['signup-mobile']);
     expect(screen.getByTestId('signup-submit')).toBeTruthy();
     expect(requestsTo('Account/AddFireBaseToken')).toHaveLength(0);
-    await type('signup-first-name', 'Omer');
+    await typeInto('signup-first-name', 'Omer');
     expect(screen.queryByTestId('signup-api-error')).toBeNull();
   });
 
@@ -193,7 +189,7 @@ describe('Signup', () => {
     ['a server error', { status: 500, raw: 'Server Error' }, 0],
     ['no reply within the timeout', { hang: true }, 20000],
   ])('%s shows the no-answer notice, brings the buttons back, keeps the form and signs nobody in', async (_case, fault, wait) => {
-    testSandbox.state.faults.set(registerPath, fault);
+    failPath(registerPath, fault);
     const { store } = await openSignup(true);
     await submit();
     await flush(wait);
@@ -208,10 +204,10 @@ describe('Signup', () => {
   });
 
   test.each([
-    ['a failed token step', '/torvamobapilive/api/jwtauthentication', { status: 500, raw: 'Server Error' }, 1],
+    ['a failed token step', 'JWTAuthentication', { status: 500, raw: 'Server Error' }, 1],
     ['a success without a customer id', registerPath, { raw: JSON.stringify({ Code: '200', Message: 'Registered' }) }, 0],
   ])('after %s stores neither the id nor the credentials and sends the newcomer to sign in, saying so', async (_case, path, fault, pushTokens) => {
-    testSandbox.state.faults.set(path, fault);
+    failPath(path, fault);
     await openSignup();
     await submit();
     expectNoAnswerNotice();
@@ -223,9 +219,9 @@ describe('Signup', () => {
   });
 
   it('registers once however often the button is pressed while it is under way', async () => {
-    testSandbox.state.faults.set(registerPath, { delayMs: 1000 });
+    failPath(registerPath, { delayMs: 1000 });
     await openSignup();
-    for (const [testID, text] of Object.entries(valid)) await type(testID, text);
+    for (const [testID, text] of Object.entries(valid)) await typeInto(testID, text);
     // two clicks in one frame, before the screen has drawn its spinner
     const { onClick } = screen.getByTestId('signup-submit').props;
     const click = { nativeEvent: {}, target: 1, currentTarget: 1 };
@@ -260,10 +256,10 @@ describe('Signup', () => {
     const field = screen.getByTestId('signup-email');
     await fireEvent(field, 'focus');
     expect(field.props.placeholder).toBe('');
-    await type('signup-email', 'omar');
+    await typeInto('signup-email', 'omar');
     await fireEvent(field, 'blur');
     expect(screen.getByTestId('signup-email').props.placeholder).toBe('');
-    await type('signup-email', '');
+    await typeInto('signup-email', '');
     await fireEvent(field, 'blur');
     expect(screen.getByTestId('signup-email').props.placeholder).toBe('Email');
   });

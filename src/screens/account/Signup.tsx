@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -28,6 +27,7 @@ import { isSaudiMobile } from '../../validation/isSaudiMobile';
 import { keepNameLetters } from '../../validation/keepNameLetters';
 import { isValidEmail } from '../../validation/isValidEmail';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { AccountButton } from './AccountButton';
 import { LanguagePill } from './LanguagePill';
 import { nationalIdCheck } from './nationalIdCheck';
@@ -192,9 +192,9 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.header}>
             <View style={styles.headerRow}>
-              <Pressable testID="signup-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+              <PaddedPressable testID="signup-back" accessibilityLabel="back" drawing={{ width: 10, height: 16 }} onPress={() => navigation.goBack()}>
                 <SigninArrow width={10} height={16} />
-              </Pressable>
+              </PaddedPressable>
               {visibleView ? null : <LanguagePill testID="signup-language-pill" />}
             </View>
             <Text style={styles.title}>{strings.need_account_view_create_heading}</Text>

@@ -13,7 +13,7 @@ import { createTestStore, renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
 import { placeSearchDelayMs } from './PlaceSearch';
 import { flush } from '../../testing/flush';
-import { startPress } from '../../testing/startPress';
+import { currentRoute, failPath, press, requestsTo, startPress, typeInto } from '../../testing/screenActions';
 
 jest.mock('../../platform/geolocation', () => ({
   geolocation: {
@@ -27,7 +27,7 @@ const device = jest.mocked(geolocation);
 
 const olaya = { latitude: 24.6995, longitude: 46.6856 };
 const rawdah = { latitude: 21.5637, longitude: 39.1553 };
-const addPath = '/torvamobapilive/api/profile/addaddress';
+const addPath = 'profile/AddAddress';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => {
@@ -38,22 +38,13 @@ beforeEach(() => {
   device.getCurrentPosition.mockResolvedValue({ coords: { latitude: 24.7136, longitude: 46.6753 } });
 });
 
-const type = async (testID: string, text: string) => {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-  await flush();
-};
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const tapMap = async (coordinate: { latitude: number; longitude: number }) => {
   await fireEvent(screen.getByTestId('add-address-map'), 'press', { nativeEvent: { coordinate } });
   await flush();
 };
 const value = (testID: string) => screen.getByTestId(testID).props.value;
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
-const requests = (path: string) => testSandbox.state.log.filter((entry) => entry.path.toLowerCase().endsWith(path.toLowerCase()));
-const addRequests = () => requests('/api/profile/AddAddress');
+const addRequests = () => requestsTo('profile/AddAddress');
 
 async function open(store?: AppStore) {
   const view = await renderApp('AddAddress', store ?? (await signedInStore()).store);
@@ -63,7 +54,7 @@ async function open(store?: AppStore) {
 
 async function fillAtOlaya() {
   await tapMap(olaya);
-  await type('address-name', 'Office');
+  await typeInto('address-name', 'Office');
   await press('address-property-type');
   await press('address-property-villa');
 }
@@ -74,15 +65,15 @@ describe('AddAddress mount', () => {
     const { store } = await open();
     expect(device.requestAuthorization.mock.calls).toEqual([['whenInUse'], ['always'], ['always']]);
     expect(device.offerSettings).not.toHaveBeenCalled();
-    expect(requests('/api/lookups/cities')[0].query).toEqual({ languageId: '1' });
-    expect(requests('/api/profile/ContactAddressList')).toHaveLength(1);
+    expect(requestsTo('lookups/cities')[0].query).toEqual({ languageId: '1' });
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(1);
     expect(store.getState().apiaddresslist.map((address) => address.ContactAddressId)).toEqual(['900']);
   });
 
   it('loads the Arabic cities when the stored language is not English, and sends no list request for a guest', async () => {
     await open(createTestStore());
-    expect(requests('/api/lookups/cities')[0].query).toEqual({ languageId: '2' });
-    expect(requests('/api/profile/ContactAddressList')).toHaveLength(0);
+    expect(requestsTo('lookups/cities')[0].query).toEqual({ languageId: '2' });
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(0);
   });
 
   it('offers the settings when the last location answer is "denied"', async () => {
@@ -100,10 +91,10 @@ describe('AddAddress mount', () => {
     Constant.geolocation_service = undefined;
     await open();
     expect(screen.queryByTestId('place-search-input')).toBeNull();
-    expect(requests('/api/lookups/cities')).toHaveLength(1);
+    expect(requestsTo('lookups/cities')).toHaveLength(1);
     await tapMap(olaya);
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual(olaya);
-    expect(requests('/maps/api/geocode/json')).toHaveLength(0);
+    expect(requestsTo('/maps/api/geocode/json')).toHaveLength(0);
   });
 });
 
@@ -112,7 +103,7 @@ describe('AddAddress map', () => {
     await open();
     await tapMap(olaya);
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual(olaya);
-    expect(requests('/maps/api/geocode/json')[0].query).toEqual({ address: '24.6995,46.6856', key: 'ios-key' });
+    expect(requestsTo('/maps/api/geocode/json')[0].query).toEqual({ address: '24.6995,46.6856', key: 'ios-key' });
     expect(value('address-line')).toBe('Olaya Street, Al Olaya, Riyadh 12214, Saudi Arabia');
     expect(value('address-city')).toBe('Riyadh');
     expect(value('address-block-number')).toBe('12214');
@@ -133,16 +124,16 @@ describe('AddAddress map', () => {
     ['the service failing', { status: 503, raw: 'Service Unavailable' }, olaya],
   ])('with %s the point is set but the typed fields stay', async (_, fault, point) => {
     await open();
-    await type('address-line', 'typed by hand');
-    await type('address-city', 'Riyadh');
-    if (fault) testSandbox.state.faults.set('/maps/api/geocode/json', fault);
+    await typeInto('address-line', 'typed by hand');
+    await typeInto('address-city', 'Riyadh');
+    if (fault) failPath('/maps/api/geocode/json', fault);
     await tapMap(point);
     expect(screen.getByTestId('map-marker').props.coordinate).toEqual(point);
     expect(value('address-line')).toBe('typed by hand');
     expect(value('address-city')).toBe('Riyadh');
     // the point counts: saving no longer asks for a pin
-    await type('address-name', 'Home');
-    await type('address-block-number', '1');
+    await typeInto('address-name', 'Home');
+    await typeInto('address-block-number', '1');
     await press('address-property-type');
     await press('address-property-apartment');
     await press('address-save');
@@ -173,24 +164,24 @@ describe('AddAddress map', () => {
     await open();
     await press('add-address-locate');
     expect(screen.queryByTestId('map-marker')).toBeNull();
-    expect(requests('/maps/api/geocode/json')).toHaveLength(0);
+    expect(requestsTo('/maps/api/geocode/json')).toHaveLength(0);
   });
 });
 
 describe('AddAddress place search', () => {
   async function search(text: string) {
-    await type('place-search-input', text);
+    await typeInto('place-search-input', text);
     await flush(placeSearchDelayMs);
   }
 
   it('a pick fills every field from the place, replacing a typed name and mobile number', async () => {
     await open();
-    await type('address-name', 'typed name');
-    await type('address-mobile', '0559999999');
+    await typeInto('address-name', 'typed name');
+    await typeInto('address-mobile', '0559999999');
     await search('olaya');
-    expect(requests('/maps/api/place/autocomplete/json')[0].query).toEqual({ input: 'olaya', key: 'ios-key', language: 'en' });
+    expect(requestsTo('/maps/api/place/autocomplete/json')[0].query).toEqual({ input: 'olaya', key: 'ios-key', language: 'en' });
     await press('place-suggestion-0');
-    expect(requests('/maps/api/place/details/json')[0].query).toEqual({
+    expect(requestsTo('/maps/api/place/details/json')[0].query).toEqual({
       place_id: 'sandbox-riyadh-olaya',
       key: 'ios-key',
       language: 'en',
@@ -206,7 +197,7 @@ describe('AddAddress place search', () => {
 
   it('a place without a phone number empties the mobile field', async () => {
     await open();
-    await type('address-mobile', '0559999999');
+    await typeInto('address-mobile', '0559999999');
     await search('corniche');
     await press('place-suggestion-0');
     expect(value('address-mobile')).toBe('');
@@ -226,7 +217,7 @@ describe('AddAddress place search', () => {
 
   it('a failed search shows no suggestions', async () => {
     await open();
-    testSandbox.state.faults.set('/maps/api/place/autocomplete/json', { status: 500, raw: 'error' });
+    failPath('/maps/api/place/autocomplete/json', { status: 500, raw: 'error' });
     await search('olaya');
     expect(screen.queryByTestId('place-suggestion-0')).toBeNull();
   });
@@ -235,12 +226,12 @@ describe('AddAddress place search', () => {
 describe('AddAddress save', () => {
   it('shows the map message under the block number when no point was chosen', async () => {
     await open();
-    await type('address-name', 'Home');
-    await type('address-line', 'Olaya Street');
-    await type('address-city', 'Riyadh');
+    await typeInto('address-name', 'Home');
+    await typeInto('address-line', 'Olaya Street');
+    await typeInto('address-city', 'Riyadh');
     await press('address-property-type');
     await press('address-property-apartment');
-    await type('address-block-number', ' 12214 ');
+    await typeInto('address-block-number', ' 12214 ');
     expect(value('address-block-number')).toBe('12214');
     await press('address-save');
     expect(errorOf('address-block-number')).toBe('Please Pinning the map or conducting a Google map search');
@@ -251,7 +242,7 @@ describe('AddAddress save', () => {
     await open();
     await press('address-save');
     expect(errorOf('address-name')).toBe('Please enter the name');
-    await type('address-name', 'H');
+    await typeInto('address-name', 'H');
     expect(errorOf('address-name')).toBeUndefined();
   });
 
@@ -259,7 +250,7 @@ describe('AddAddress save', () => {
     const { store, userId } = await signedInStore();
     await open(store);
     await fillAtOlaya();
-    await type('address-mobile', ' 0551234567 ');
+    await typeInto('address-mobile', ' 0551234567 ');
     await press('address-save');
     const body = addRequests()[0].body as Record<string, unknown>;
     expect(body).toEqual({
@@ -293,7 +284,7 @@ describe('AddAddress save', () => {
   it('sends the city the customer sees when the lookup has it', async () => {
     await open();
     await fillAtOlaya();
-    await type('address-city', 'Jeddah');
+    await typeInto('address-city', 'Jeddah');
     await press('address-save');
     expect(addRequests()[0].body).toMatchObject({ CityId: '2', CityName: 'Jeddah' });
   });
@@ -310,7 +301,7 @@ describe('AddAddress save', () => {
     await open(store);
     await fillAtOlaya();
     await press('address-save');
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    expect(currentRoute()).toBe(route);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params(store.getState().currentaddress));
   });
 
@@ -330,7 +321,7 @@ describe('AddAddress save', () => {
     await fillAtOlaya();
     await press('address-save');
     expect(addRequests()).toHaveLength(0);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('CleaningScreen');
+    expect(currentRoute()).toBe('CleaningScreen');
     const params = navigationRef.getCurrentRoute()?.params as { data: Record<string, unknown> };
     expect(params.data).toMatchObject({ Name: 'Office', CityName: 'Riyadh', Latitude: 24.6995 });
     expect(params.data).not.toHaveProperty('ContactId');
@@ -340,7 +331,7 @@ describe('AddAddress save', () => {
   test.each([400, 500])('a rejected add (%i) shows its message and keeps the form', async (status) => {
     await open();
     await fillAtOlaya();
-    testSandbox.state.faults.set(addPath, { status, raw: JSON.stringify({ Message: 'The district is closed' }) });
+    failPath(addPath, { status, raw: JSON.stringify({ Message: 'The district is closed' }) });
     await press('address-save');
     expect(screen.getByTestId('banner-error')).toHaveTextContent('AddressesThe district is closed✕');
     expect(value('address-name')).toBe('Office');
@@ -351,14 +342,14 @@ describe('AddAddress save', () => {
   it('an add failing otherwise ends in an error banner with its failure', async () => {
     await open();
     await fillAtOlaya();
-    testSandbox.state.faults.set(addPath, { status: 502, raw: 'Bad Gateway' });
+    failPath(addPath, { status: 502, raw: 'Bad Gateway' });
     await press('address-save');
     expect(screen.getByTestId('banner-error')).toHaveTextContent('AddressesRequest failed with status code 502✕');
     expect(screen.getByTestId('address-save')).toBeTruthy();
   });
 
   it('saves nothing and says so when the cities lookup gave no row', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/lookups/cities', { raw: '[]' });
+    failPath('lookups/cities', { raw: '[]' });
     await open();
     await fillAtOlaya();
     await press('address-save');
@@ -370,7 +361,7 @@ describe('AddAddress save', () => {
   it('shows the spinner instead of the save button while the add runs', async () => {
     await open();
     await fillAtOlaya();
-    testSandbox.state.faults.set(addPath, { delayMs: 1000 });
+    failPath(addPath, { delayMs: 1000 });
     const { pressed } = await startPress('address-save');
     expect(screen.getByTestId('address-save-spinner')).toBeTruthy();
     expect(screen.queryByTestId('address-save')).toBeNull();

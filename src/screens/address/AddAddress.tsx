@@ -4,6 +4,7 @@ import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { BackArrow } from '../../components/BackArrow';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { Constant } from '../../config/Constant';
 import { GoogleGps } from '../../icons/GoogleGps';
@@ -275,17 +276,19 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
     <View style={styles.screen}>
       <AppStatusBar />
       <View style={styles.header}>
-        <Pressable testID="add-address-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+        <PaddedPressable testID="add-address-back" accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={() => navigation.goBack()}>
           <BackArrow />
-        </Pressable>
+        </PaddedPressable>
         <Text style={styles.title}>{strings.add_address_screen_addresses}</Text>
       </View>
       <View style={styles.mapBox}>
         <MapSurface ref={map} testID="add-address-map" style={styles.map} initialRegion={mapRegions.first} markers={markers} onPress={onMapPress} />
         {mapsKey !== '' ? <PlaceSearch mapsKey={mapsKey} onPick={onAutoCompleted} style={styles.search} /> : null}
-        <Pressable testID="add-address-locate" accessibilityRole="button" accessibilityLabel="my location" style={styles.locate} onPress={onLocate}>
-          <GoogleGps width={22} height={22} />
-        </Pressable>
+        <PaddedPressable testID="add-address-locate" accessibilityLabel="my location" drawing={locateSize} style={styles.locatePlace} onPress={onLocate}>
+          <View style={styles.locate}>
+            <GoogleGps width={22} height={22} />
+          </View>
+        </PaddedPressable>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <AddressField
@@ -352,6 +355,8 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
   );
 }
 
+const locateSize = { width: 38, height: 38 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { height: 60, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
@@ -359,12 +364,9 @@ const styles = StyleSheet.create({
   mapBox: { width: '90%', height: 200, alignSelf: 'center', zIndex: 2 },
   map: { width: '100%', height: 200, borderRadius: 6 },
   search: { position: 'absolute', top: 8, start: 8, width: '70%', zIndex: 3 },
+  locatePlace: { position: 'absolute', top: 8, end: 8 },
   locate: {
-    position: 'absolute',
-    top: 8,
-    end: 8,
-    width: 38,
-    height: 38,
+    ...locateSize,
     borderRadius: 19,
     backgroundColor: Colors.white,
     alignItems: 'center',

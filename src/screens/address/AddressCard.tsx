@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { Deleteaddress } from '../../icons/Deleteaddress';
 import { strings } from '../../i18n/strings';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
@@ -22,14 +23,9 @@ export function AddressCard({ address, onDelete }: Props) {
     <View style={styles.card} testID={`address-card-${address.ContactAddressId}`}>
       <View style={styles.top}>
         <Text style={styles.name}>{address.Name}</Text>
-        <Pressable
-          testID={`address-delete-${address.ContactAddressId}`}
-          accessibilityRole="button"
-          accessibilityLabel="delete address"
-          onPress={onDelete}
-        >
+        <PaddedPressable testID={`address-delete-${address.ContactAddressId}`} accessibilityLabel="delete address" drawing={{ width: 20, height: 20 }} onPress={onDelete}>
           <Deleteaddress width={20} height={20} />
-        </Pressable>
+        </PaddedPressable>
       </View>
       {rows.map(([label, value]) => (
         <View key={label} style={styles.row}>

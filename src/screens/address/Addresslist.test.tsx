@@ -10,13 +10,13 @@ import { renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
 import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
-import { startPress } from '../../testing/startPress';
-import { requestsTo } from '../../testing/requestsTo';
+import { currentRoute, failPath, requestsTo, startPress } from '../../testing/screenActions';
+import { seededCustomer } from '../../../sandbox/seed';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
-const listPath = '/torvamobapilive/api/profile/contactaddresslist';
+const listPath = 'profile/ContactAddressList';
 
 function addSaved(userId: string, changes: Partial<SavedAddress>) {
   const list = testSandbox.state.addresses.get(userId) ?? [];
@@ -58,7 +58,7 @@ describe('Addresslist', () => {
   });
 
   it('shows the skeleton while the list loads', async () => {
-    testSandbox.state.faults.set(listPath, { delayMs: 1000 });
+    failPath(listPath, { delayMs: 1000 });
     await open();
     expect(screen.getByTestId('address-list-loading')).toBeTruthy();
     expect(screen.queryByTestId('address-list')).toBeNull();
@@ -73,7 +73,7 @@ describe('Addresslist', () => {
   ])('after %s ends its loading and shows the no-answer notice beside what the store holds', async (_case, fault, wait) => {
     const signedIn = await signedInStore();
     await signedIn.store.dispatch(setaddresslist(signedIn.userId, signedIn.store.getState().jwttoken));
-    testSandbox.state.faults.set(listPath, fault);
+    failPath(listPath, fault);
     await renderApp('Addresslist', signedIn.store);
     await flush(wait);
     expect(screen.queryByTestId('address-list-loading')).toBeNull();
@@ -82,7 +82,7 @@ describe('Addresslist', () => {
   });
 
   it('a failed first load shows the notice over an empty list', async () => {
-    testSandbox.state.faults.set(listPath, { status: 500, raw: 'error' });
+    failPath(listPath, { status: 500, raw: 'error' });
     await open();
     expect(screen.queryByTestId(/^address-card-/)).toBeNull();
     expectNoAnswerNotice();
@@ -95,7 +95,7 @@ describe('Addresslist', () => {
     const { store } = await open();
     await keyValue.setItem('GetUserAddressId', '901');
     await keyValue.setItem('UserFirstAddress', '{"ContactAddressId":"901"}');
-    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    await store.dispatch(setaddresslist(seededCustomer.UserId, store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
     await fireEvent.press(screen.getByTestId(`address-delete-${deleted}`));
     await flush();
@@ -112,7 +112,7 @@ describe('Addresslist', () => {
 
   it('empties the list at once on delete, so no second card can be tapped before the reload', async () => {
     await open();
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { delayMs: 1000 });
+    failPath('profile/DeleteAddress', { delayMs: 1000 });
     const { pressed } = await startPress('address-delete-901');
     expect(screen.queryByTestId(/^address-card-/)).toBeNull();
     expect(screen.getByTestId('address-list-loading')).toBeTruthy();
@@ -124,9 +124,9 @@ describe('Addresslist', () => {
   it('reloads after a failed delete too, and the address stays current', async () => {
     const { store } = await open();
     await keyValue.setItem('GetUserAddressId', '901');
-    await store.dispatch(setaddresslist('c0a80001-0000-4000-8000-000000000001', store.getState().jwttoken));
+    await store.dispatch(setaddresslist(seededCustomer.UserId, store.getState().jwttoken));
     store.dispatch(setcurrentaddress('901'));
-    testSandbox.state.faults.set('/torvamobapilive/api/profile/deleteaddress', { status: 500, raw: 'error' });
+    failPath('profile/DeleteAddress', { status: 500, raw: 'error' });
     await fireEvent.press(screen.getByTestId('address-delete-901'));
     await flush();
     expect(requestsTo('profile/ContactAddressList')).toHaveLength(3);
@@ -141,7 +141,7 @@ describe('Addresslist', () => {
     await fireEvent.press(screen.getByTestId('address-list-add'));
     await flush();
     expect(store.getState().addresssendit).toEqual({ data: {}, ScreenName: '' });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress');
+    expect(currentRoute()).toBe('AddAddress');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null });
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
+import { PaddedPressable } from '../../components/PaddedPressable';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
@@ -80,9 +81,9 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   return (
     <BackgroundPicture>
       <View style={styles.header}>
-        <Pressable testID="address-list-back" accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()}>
+        <PaddedPressable testID="address-list-back" accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={() => navigation.goBack()}>
           <BackArrow />
-        </Pressable>
+        </PaddedPressable>
         <Text style={styles.title}>{strings.Address_List_screen_addresses}</Text>
       </View>
       {loader ? (

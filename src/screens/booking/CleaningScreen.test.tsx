@@ -11,7 +11,7 @@ import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setaddresslist, setcurrentaddress, setSkipdata, setTodostatus } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
 jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));

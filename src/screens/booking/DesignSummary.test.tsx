@@ -11,7 +11,7 @@ import { currentRouteParams } from '../../testing/currentRouteParams';
 import { flush } from '../../testing/flush';
 import { backKey } from '../../testing/backKeyDouble';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { testContract } from './testContract';
 

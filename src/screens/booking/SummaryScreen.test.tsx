@@ -12,7 +12,7 @@ import { currentRouteParams } from '../../testing/currentRouteParams';
 import { flush } from '../../testing/flush';
 import { backKey } from '../../testing/backKeyDouble';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
 import { registerContractRequest } from './registerContractRequest';

@@ -8,6 +8,7 @@ import type { TodoStep } from '../../platform/todoDatabase/TodoStep';
 import { setTodoid, setTodostatus } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { currentRoute } from '../../testing/screenActions';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
@@ -98,7 +99,7 @@ describe('Todo', () => {
     const { store } = await open();
     await fireEvent.press(screen.getByTestId(`todo-resume-${id}`));
     await flush();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Todo');
+    expect(currentRoute()).toBe('Todo');
     expect(flags(store)).toEqual([id, true]);
   });
 

@@ -15,7 +15,7 @@ import { GetOrderpaynow } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { openCheckout } from '../../testing/openCheckout';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { requestsTo } from '../../testing/screenActions';
 import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySettings';
 import { signedInStore } from '../../testing/signedInStore';
 import { paymentReturnUrl } from './paymentReturnUrl';

@@ -4,6 +4,7 @@ import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySetting
 import { sandboxPage } from '../../testing/sandboxPage';
 import { gateway } from './gateway';
 import type { CardEntry, PaymentDetails } from './GatewayRecords';
+import { failPath } from '../../testing/screenActions';
 
 const builtIn = { ...Constant };
 beforeEach(applySandboxGatewaySettings);
@@ -116,7 +117,7 @@ describe('gateway', () => {
     ['an error status', { status: 500, raw: 'Server Error' }, 'The gateway answered 500'],
     ['a JSON document in place of the page', { raw: '{"response_message":"Success","token_name":"t"}' }, 'The tokenization reply is not a page'],
   ])('fails a tokenization answered with %s, naming no card data', async (_case, fault, message) => {
-    testSandbox.state.faults.set('/fortapi/paymentpage', fault);
+    failPath('/fortapi/paymentpage', fault);
     const failure: Error = await gateway.tokenize(card, 'TX-2009').then(
       () => {
         throw new Error('the tokenization did not fail');
@@ -128,7 +129,7 @@ describe('gateway', () => {
   });
 
   it('gives a reply without message for a page without the reply object', async () => {
-    testSandbox.state.faults.set('/fortapi/paymentpage', { raw: '<html><body>Busy</body></html>' });
+    failPath('/fortapi/paymentpage', { raw: '<html><body>Busy</body></html>' });
     await expect(gateway.tokenize(card, 'TX-2010')).resolves.toEqual({});
   });
 

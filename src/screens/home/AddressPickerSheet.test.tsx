@@ -11,7 +11,7 @@ import type { AppStore } from '../../state/createAppStore';
 import { setChooseService, setcurrentpackage, setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));

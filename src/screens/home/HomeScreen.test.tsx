@@ -10,7 +10,7 @@ import type { AppStore } from '../../state/createAppStore';
 import { setaddresslist, setcurrentaddress, setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/requestsTo';
+import { requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
 jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false) } }));
