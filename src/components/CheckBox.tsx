@@ -18,7 +18,7 @@ export function CheckBox({ value, onValueChange, tintColors, testID, accessibili
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.area}
     >

@@ -10,7 +10,7 @@ export function ApplePayButton({ disabled, onPress }: Props) {
       testID="checkout-apple-pay"
       accessibilityRole="button"
       accessibilityLabel="Buy with Apple Pay"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.waiting]}

@@ -60,7 +60,7 @@ export function CardForm(props: Props) {
       <Pressable
         testID="checkout-pay"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !props.payReady }}
+        aria-disabled={!props.payReady}
         disabled={!props.payReady}
         onPress={props.onPay}
         style={[styles.payArea, styles.pay, !props.payReady && styles.waiting]}

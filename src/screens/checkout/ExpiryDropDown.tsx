@@ -17,7 +17,7 @@ type Props<Value extends string | number> = {
 export function ExpiryDropDown<Value extends string | number>({ value, options, open, onToggle, onChoose, testID, accessibilityLabel }: Props<Value>) {
   return (
     <View style={styles.area}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.box}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} aria-expanded={open} onPress={onToggle} style={styles.box}>
         <Text style={styles.value}>{String(value)}</Text>
         <DropDown width={12} height={8} color={Colors.gray} />
       </Pressable>
@@ -28,7 +28,7 @@ export function ExpiryDropDown<Value extends string | number>({ value, options, 
               key={option}
               testID={`${testID}-${option}`}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: option === value }}
+              aria-selected={option === value}
               onPress={() => onChoose(option)}
               style={[styles.option, option === value && styles.optionChosen]}
             >

@@ -13,7 +13,7 @@ type Props = { transactionloader: boolean; onRefresh: () => void };
 export function PaymentMethodTab({ transactionloader, onRefresh }: Props) {
   return (
     <View style={styles.row}>
-      <View style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+      <View style={styles.tab} accessibilityRole="tab" aria-selected>
         <Debitcard width={24} height={24} />
         <Text style={styles.label}>{strings.Check_out_screen_debitcardcreditcard}</Text>
       </View>

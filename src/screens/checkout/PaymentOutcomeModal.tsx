@@ -31,7 +31,7 @@ export function PaymentOutcomeModal({ visible, colour, icon, message, detail, ac
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View style={[styles.screen, { backgroundColor: colour, paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]} testID={testID}>
         <AppStatusBar backgroundColor={colour} />
-        <Image source={bookingImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={bookingImage} style={styles.picture} resizeMode="cover" />
         <View style={styles.middle}>
           <View style={styles.ring}>{icon}</View>
           <Text style={styles.message}>{message}</Text>
@@ -54,6 +54,8 @@ export function PaymentOutcomeModal({ visible, colour, icon, message, detail, ac
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'space-between' },
+  // sized to the screen: the browser build would otherwise draw the picture at its own size
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   ring: { width: 120, height: 120, borderRadius: 60, borderWidth: 4, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   message: { fontSize: 20, lineHeight: 28, color: Colors.white, textAlign: 'center', fontFamily: FontsAlt.fontFamily.AileronBold },

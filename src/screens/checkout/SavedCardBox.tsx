@@ -41,16 +41,20 @@ export function SavedCardBox({ cards, nextcard, chosen, newcard, onChoose, onPag
             </Pressable>
           ) : null}
         </View>
-        <Pressable testID="saved-card" accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={onChoose} style={[styles.card, chosen && styles.cardChosen]}>
+        <Pressable testID="saved-card" accessibilityRole="radio" aria-checked={chosen} onPress={onChoose} style={[styles.card, chosen && styles.cardChosen]}>
           <View style={[styles.ring, chosen && styles.ringChosen]}>{chosen ? <View style={styles.dot} /> : null}</View>
           <View style={styles.details}>
-            <Text style={styles.number} testID="saved-card-number">
+            <Text style={styles.number} numberOfLines={1} testID="saved-card-number">
               {card.card_number}
             </Text>
-            <Text style={styles.line}>{`${strings.Check_out_screen_expirydate} : ${card.expiry_date}`}</Text>
-            <Text style={styles.line}>{strings.Check_out_screen_cvv}</Text>
+            <View style={styles.expiryRow}>
+              <View style={styles.lines}>
+                <Text style={styles.line}>{`${strings.Check_out_screen_expirydate} : ${card.expiry_date}`}</Text>
+                <Text style={styles.line}>{strings.Check_out_screen_cvv}</Text>
+              </View>
+              <CardBrandMark number={card.card_number.slice(0, 4)} />
+            </View>
           </View>
-          <CardBrandMark number={card.card_number.slice(0, 4)} />
         </Pressable>
         <View style={styles.arrowSlot}>
           {arrows.next ? (
@@ -75,7 +79,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Colors.lightGray,
@@ -86,6 +91,8 @@ const styles = StyleSheet.create({
   ringChosen: { borderColor: Colors.Tabprimary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.Tabprimary },
   details: { flex: 1 },
-  number: { fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.Aileronsemibold, textAlign: 'left', writingDirection: 'ltr' },
+  expiryRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
+  lines: { flex: 1 },
+  number: { fontSize: 13, color: Colors.black, fontFamily: FontsAlt.fontFamily.Aileronsemibold, textAlign: 'left', writingDirection: 'ltr' },
   line: { marginTop: 2, fontSize: 12, color: Colors.gray, fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'left' },
 });
