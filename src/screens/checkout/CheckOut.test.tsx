@@ -325,6 +325,17 @@ describe('CheckOut, paying by a new card', () => {
     expect(routeNames()).toEqual(['Favourites']);
   });
 
+  it('names a designed package’s contract by its reloaded reservation number, having no contract number', async () => {
+    const { contract } = await openCheckout({ change: ({ longtermId: _none, ...params }) => ({ ...params, data: 'DesignSummary' }) });
+    await fillCard();
+    await pay();
+    await answerThreeDs('approve');
+    expect(screen.getByTestId('checkout-success-detail')).toHaveTextContent(`${strings.Check_out_screen_contractReference} : ${contract().ReservationNumber}`);
+    await fireEvent.press(screen.getByTestId('checkout-view-summary'));
+    await flush();
+    expect(await keyValue.getItem('fromSuccessScreen')).toBe('true');
+  });
+
   it('after a 3-D Secure decline shows the failure modal; Try again takes a fresh reference and pays', async () => {
     const { contract } = await openCheckout();
     const first = contract().New_paymentTransaction;
