@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../sandbox/seed';
-import { openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, typeLikeAPerson } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -27,7 +27,7 @@ async function completeAndSave(page: Page, name: string): Promise<void> {
 }
 
 async function openAddressList(page: Page): Promise<void> {
-  await openRoute(page, 'ProfileScreen');
+  await openProfile(page);
   await press(page, 'profile-row-addresses');
   await page.getByTestId('address-list').waitFor();
 }

@@ -10,9 +10,9 @@ import { locales, text, type Language } from './support/texts';
 for (const language of ['en', 'ar'] as Language[]) {
   const t = (key: string) => text(language, 'Check_out_screen', key);
   describe(`checkout by card in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    phoneTest('pays a booking by a new card through 3-D Secure and shows the paid summary after "View contract"', async ({ sandbox, openApp }) => {
+    phoneTest('pays a booking by a new card through 3-D Secure and shows the paid summary after "View contract"', async ({ openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await registerBooking(sandbox);
+      const booking = await registerBooking(page);
       await signInAndOpenSummary(page, booking);
       await proceedToCheckout(page);
       const total = `${booking.offer.PriceIncludeVat.toFixed(2)} ${t('sar')}`;
@@ -37,7 +37,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await answerThreeDs(page, 'approve');
 
       await page.getByTestId('checkout-success').waitFor();
-      const contract = await contractInBackEnd(sandbox, booking.NuboContract);
+      const contract = await contractInBackEnd(page, booking.NuboContract);
       await page.getByTestId('checkout-success-detail').getByText(contract.ReservationNumber, { exact: false }).waitFor();
       assert.equal(contract.ContractStatus, 2);
       await checkScreen(page);
@@ -52,7 +52,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('shows the failure of a payment declined at 3-D Secure, and pays on Try again with a fresh reference', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await registerBooking(sandbox);
+      const booking = await registerBooking(page);
       await signInAndOpenSummary(page, booking);
       await proceedToCheckout(page);
       await typeCard(page);
@@ -71,12 +71,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       const references = (await sandbox.requestsTo('/FortAPI/paymentApi')).map((entry) => (entry.body as { merchant_reference: string }).merchant_reference);
       assert.equal(references.length, 2);
       assert.notEqual(references[0], references[1]);
-      assert.equal((await contractInBackEnd(sandbox, booking.NuboContract)).ContractStatus, 2);
+      assert.equal((await contractInBackEnd(page, booking.NuboContract)).ContractStatus, 2);
     }, { timeout: 120000 });
 
     phoneTest('pays the discounted amount with a coupon', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await registerBooking(sandbox);
+      const booking = await registerBooking(page);
       await signInAndOpenSummary(page, booking);
       await proceedToCheckout(page);
       await typeLikeAPerson(page, 'checkout-coupon', 'SAVE50');
@@ -100,7 +100,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await page.getByTestId('checkout-success').waitFor();
       const [purchase] = await sandbox.requestsTo('/FortAPI/paymentApi');
       assert.equal((purchase.body as { amount: string }).amount, String(Math.round(discounted * 100)));
-      const contract = await contractInBackEnd(sandbox, booking.NuboContract);
+      const contract = await contractInBackEnd(page, booking.NuboContract);
       assert.equal(contract.ContractStatus, 2);
       assert.equal(contract.TotalAmountIncludingVat, discounted);
     }, { timeout: 120000 });

@@ -11,7 +11,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`checkout by a saved card and Apple Pay in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('pays with a card the gateway keeps, typing its CVV alone', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await registerBooking(sandbox);
+      const booking = await registerBooking(page);
       const { token_name } = await sandbox.savedCard({ merchant_reference: booking.PaymentTransactionId, card_number: '411111******1111', card_holder_name: 'Sara Alqahtani' });
       await signInAndOpenSummary(page, booking);
       await proceedToCheckout(page);
@@ -32,12 +32,12 @@ for (const language of ['en', 'ar'] as Language[]) {
         { token: (purchase.body as { token_name: string }).token_name, cvv: (purchase.body as { card_security_code: string }).card_security_code },
         { token: token_name, cvv: '321' },
       );
-      assert.equal((await contractInBackEnd(sandbox, booking.NuboContract)).ContractStatus, 2);
+      assert.equal((await contractInBackEnd(page, booking.NuboContract)).ContractStatus, 2);
     }, { timeout: 120000 });
 
-    phoneTest('pays with the Apple Pay stand-in', async ({ sandbox, openApp }) => {
+    phoneTest('pays with the Apple Pay stand-in', async ({ openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await registerBooking(sandbox);
+      const booking = await registerBooking(page);
       await signInAndOpenSummary(page, booking);
       await proceedToCheckout(page);
       await press(page, 'checkout-apple-pay');
@@ -46,7 +46,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await keepScreenshot(page, `checkout-apple-pay-${language}`);
       await press(page, 'apple-pay-approve');
       await page.getByTestId('checkout-success').waitFor();
-      assert.equal((await contractInBackEnd(sandbox, booking.NuboContract)).ContractStatus, 2);
+      assert.equal((await contractInBackEnd(page, booking.NuboContract)).ContractStatus, 2);
       // the booking time runs on through Apple Pay
       assert.equal(await page.getByTestId('booking-countdown').count(), 1);
     }, { timeout: 120000 });

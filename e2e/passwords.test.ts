@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { seededCustomer } from '../sandbox/seed';
-import { openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, typeLikeAPerson } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -31,7 +31,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await reachSignIn(page);
       await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
       await waitForTabs(page);
-      await openRoute(page, 'ChangePassword');
+      await openProfile(page);
+      await press(page, 'profile-row-account');
+      await press(page, 'profile-row-change-password');
       await page.getByTestId('change-password-current').waitFor();
       await checkScreen(page);
       await typeLikeAPerson(page, 'change-password-current', seededCustomer.Password);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { seededCustomer } from '../sandbox/seed';
-import { openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, typeLikeAPerson, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -12,13 +12,14 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`profile in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('edits the profile, switches the language and logs out', async ({ sandbox, openApp, expectFailedLoad }) => {
       // the switch reloads the page, and the browser build keeps the saved sign-in in memory only:
-      // the profile then loads without a token and the back end refuses it
+      // the Home header's addresses and the profile then load without a token and the back end refuses them
       expectFailedLoad('/api/profile/CustomerById');
+      expectFailedLoad('/api/profile/ContactAddressList');
       const page = await openApp(locales[language]);
       await reachSignIn(page);
       await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
       await waitForTabs(page);
-      await openRoute(page, 'ProfileScreen');
+      await openProfile(page);
       await page.getByTestId('profile-name').getByText(seededCustomer.FirstName, { exact: false }).waitFor();
       await checkScreen(page);
       await keepScreenshot(page, `profile-${language}`);
@@ -42,7 +43,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await waitForTabs(page);
       assert.equal(await page.evaluate(() => localStorage.getItem('Language')), other);
 
-      await openRoute(page, 'ProfileScreen');
+      await openProfile(page);
       await page.getByTestId('profile-row-logout').waitFor();
       await checkScreen(page);
       await keepScreenshot(page, `profile-after-switch-to-${other}`);

@@ -1,28 +1,39 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { registerBooking, signInAndOpenSummary } from './support/booking';
+import { seededCustomer } from '../sandbox/seed';
+import { openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { registerBooking } from './support/booking';
 import { keepScreenshot } from './support/browser';
-import { checkScreen, press } from './support/person';
+import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
 
-const countdownText = (page: Page) => page.getByTestId('booking-countdown-time').textContent();
+const countdown = (page: Page) => page.getByTestId('booking-countdown-time').textContent();
 
 for (const language of ['en', 'ar'] as Language[]) {
   const t = (key: string) => text(language, 'Summary_screen', key);
   describe(`summary in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('shows a registered booking under its countdown, shows the terms, and opens checkout', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await registerBooking(sandbox);
-      await signInAndOpenSummary(page, booking);
+      await reachSignIn(page);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
+      await waitForTabs(page);
+
+      const booking = await registerBooking(page);
+      await openRoute(page, 'SummaryScreen', {
+        data: {
+          pageName: 'offerPage', registeredContractId: booking.NuboContract, Transactionid: booking.PaymentTransactionId, id: booking.address,
+          packagedata: booking.offer, date: '2027-01-04',
+        },
+      });
       const packageName = language === 'en' ? booking.offer.EnglishName : booking.offer.Name;
       await page.getByTestId('summary-order').getByText(`${booking.offer.NumberOfWeeks} ${t('noWeek')} ${packageName}`).waitFor();
       await page.getByTestId('summary-proceed-amount').getByText(t('sar'), { exact: false }).waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
 
       // the countdown runs from ten minutes
-      const started = await countdownText(page);
+      const started = await countdown(page);
       assert.match(started ?? '', /^(10:00|09:5\d)$/);
       await page.waitForFunction((first) => document.querySelector('[data-testid="booking-countdown-time"]')?.textContent !== first, started);
       await checkScreen(page);
@@ -40,25 +51,27 @@ for (const language of ['en', 'ar'] as Language[]) {
       await page.getByTestId('summary-terms-error').getByText(t('pleaseAcceptTheTermAndConditions')).waitFor();
 
       await press(page, 'summary-terms-link');
+      await waitUntilOnScreen(page, 'contract-terms-accept');
       const frame = page.getByTestId('contract-terms-page').locator('iframe');
-      await frame.waitFor();
       assert.match((await frame.getAttribute('src')) ?? '', language === 'en' ? /\/terms-condition$/ : /\/terms-conditions$/);
       await page.frameLocator('[data-testid="contract-terms-page"] iframe').locator('h1').waitFor();
+      await checkScreen(page);
       await keepScreenshot(page, `summary-terms-${language}`);
       await press(page, 'contract-terms-accept');
       await page.getByTestId('contract-terms-modal').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('summary-terms-box').getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByTestId('summary-terms-error').count(), 0);
 
       await press(page, 'summary-proceed');
       await page.getByTestId('checkout-screen').waitFor();
-      // the checkout shows the contract's amount, with its payment reference in the report it asks the gateway for
-      await page.getByTestId('checkout-amount-Check_out_screen_summary-value').getByText(String(booking.offer.PriceIncludeVat), { exact: false }).waitFor();
+      // the checkout shows the contract's amount, and asks the gateway for the cards used with its payment reference
+      await page.getByTestId('checkout-amount-Check_out_screen_summary-value').getByText(booking.offer.PriceIncludeVat.toFixed(2), { exact: false }).waitFor();
       const report = await sandbox.waitForRequestTo('/FortAPI/reportingApi');
       assert.equal((report.body as { merchant_reference: string }).merchant_reference, booking.PaymentTransactionId);
 
       const sent = await sandbox.requestsTo('Nubo/ContractFullDetails');
       assert.equal(sent.length, 1);
       assert.match(sent[0].headers.authorization ?? '', /^Bearer \S+$/);
-    }, { timeout: 120000 });
+    });
   });
 }

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../sandbox/seed';
 import type { ContractDetails } from '../../src/state/records/ContractDetails';
+import { backEnd } from './backEnd';
 import { press, typeLikeAPerson } from './person';
-import type { SandboxControl } from './sandboxControl';
 
 /** A good test card of the stand-in gateway. */
 export const goodCard = { name: 'Sara Alqahtani', number: '4111111111111111', cvv: '123' };
@@ -33,8 +33,8 @@ export async function answerThreeDs(page: Page, answer: 'approve' | 'decline'): 
 }
 
 /** The contract as the back end now holds it. */
-export async function contractInBackEnd(sandbox: SandboxControl, contractId: string): Promise<ContractDetails['Contract']> {
-  const { Token: token } = await sandbox.backEnd<{ Token: string }>('POST', 'JWTAuthentication', { body: { Username: seededCustomer.MobileNo, Password: seededCustomer.Password } });
-  const details = await sandbox.backEnd<ContractDetails>('GET', 'Nubo/ContractFullDetails', { query: `contractId=${contractId}&languageId=1`, token });
+export async function contractInBackEnd(page: Page, contractId: string): Promise<ContractDetails['Contract']> {
+  const { Token: token } = await backEnd<{ Token: string }>(page, 'POST', 'JWTAuthentication', { body: { Username: seededCustomer.MobileNo, Password: seededCustomer.Password } });
+  const details = await backEnd<ContractDetails>(page, 'GET', 'Nubo/ContractFullDetails', { query: `contractId=${contractId}&languageId=1`, token });
   return details.Contract;
 }

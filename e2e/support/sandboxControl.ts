@@ -15,16 +15,6 @@ export function sandboxControl(tag: string) {
   const requestsTo = async (path: string): Promise<LoggedRequest[]> =>
     ((await call('GET', 'log')) as LoggedRequest[]).filter((entry) => entry.path.toLowerCase().endsWith(path.toLowerCase()));
   return {
-    /** calls a back-end path as the app does ("Nubo/RegisterContract"), for what a test needs that no built screen does yet */
-    async backEnd<Reply>(method: 'GET' | 'POST', path: string, { query = '', body, token }: { query?: string; body?: unknown; token?: string } = {}): Promise<Reply> {
-      const reply = await fetch(`${sandboxUrl}/TORVAMobApiLive/api/${path}${query ? `?${query}` : ''}`, {
-        method,
-        headers: { ...headers, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-      return (await reply.json()) as Reply;
-    },
     reset: () => call('POST', 'reset'),
     /** `path` as the app sends it, e.g. "/TORVAMobApiLive/api/Account/Login" or "/remote-config" */
     fault: (path: string, fault: Fault) => call('POST', 'fault', { path, ...fault }),

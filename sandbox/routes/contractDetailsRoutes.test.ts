@@ -1,4 +1,5 @@
 import { gatewayPayments } from '../gateway/gatewayPayments';
+import { seededCustomer } from '../seed';
 import { otherCustomer, registeredContract, seededCustomerId as customerId, send, tokenOf } from '../testing/backEndCalls';
 import { testSandbox } from '../testSandbox';
 
@@ -6,24 +7,24 @@ const details = (contractId: string, token?: string) => send('GET', 'Nubo/Contra
 
 describe('the hourly contract details of the sandbox', () => {
   it('answers the contract’s own customer with the contract kept at registration', async () => {
-    const token = await tokenOf('0501234567', 'Nubo@2026');
+    const token = await tokenOf();
     const contractId = await registeredContract(token);
     const { status, body } = await details(contractId, token);
     expect(status).toBe(200);
     expect(body).toEqual(testSandbox.state.contracts.get(customerId)![0]);
-    expect(body.Contract).toMatchObject({ ContractId: contractId, CustomerName: 'Sara Alqahtani', New_paymentTransaction: expect.any(String) });
+    expect(body.Contract).toMatchObject({ ContractId: contractId, CustomerName: `${seededCustomer.FirstName} ${seededCustomer.LastName}`, New_paymentTransaction: expect.any(String) });
   });
 
   it('answers nobody else: no token, another customer’s token, an unknown id', async () => {
-    const contractId = await registeredContract(await tokenOf('0501234567', 'Nubo@2026'));
+    const contractId = await registeredContract(await tokenOf());
     expect((await details(contractId)).status).toBe(401);
     const other = await otherCustomer();
     expect(await details(contractId, other)).toMatchObject({ status: 404, body: { Message: 'There is no such contract' } });
-    expect(await details('no-such-contract', await tokenOf('0501234567', 'Nubo@2026'))).toMatchObject({ status: 404 });
+    expect(await details('no-such-contract', await tokenOf())).toMatchObject({ status: 404 });
   });
 
   it('answers with the fault a test switches on for the path', async () => {
-    const token = await tokenOf('0501234567', 'Nubo@2026');
+    const token = await tokenOf();
     const contractId = await registeredContract(token);
     testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { status: 200, raw: '<html>not json</html>' });
     expect(await details(contractId, token)).toMatchObject({ status: 200, raw: '<html>not json</html>' });
@@ -116,7 +117,7 @@ describe('the long-term contract details of the sandbox', () => {
   const [seeded] = testSandbox.state.longTermContracts.get(customerId)!;
 
   it('answers the contract’s own customer with its package, dates and worker', async () => {
-    const { status, body } = await longTerm(seeded.IndividualContract, await tokenOf('0501234567', 'Nubo@2026'));
+    const { status, body } = await longTerm(seeded.IndividualContract, await tokenOf());
     expect(status).toBe(200);
     expect(body).toEqual(seeded.details);
     expect(body.Package).toMatchObject({ ContractAmount: 7500, ContractAmountWithVat: 8625 });

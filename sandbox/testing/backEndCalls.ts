@@ -1,9 +1,10 @@
 import { registerContractRequest } from '../../src/screens/booking/registerContractRequest';
 import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
 import { seedPackages, seedServices } from '../lookupSeed';
+import { seededCustomer } from '../seed';
 import { testSandbox } from '../testSandbox';
 
-export const seededCustomerId = 'c0a80001-0000-4000-8000-000000000001';
+export const seededCustomerId = seededCustomer.UserId;
 
 /** Calls a back-end path of the in-process sandbox ("Nubo/ContractFullDetails", or a full path starting with "/"). */
 export async function send(method: 'GET' | 'POST', path: string, { query = '', body, token }: { query?: string; body?: unknown; token?: string } = {}) {
@@ -18,7 +19,7 @@ export async function send(method: 'GET' | 'POST', path: string, { query = '', b
   return { status: reply.status, body: reply.body as Record<string, unknown>, raw: reply.raw };
 }
 
-export async function tokenOf(Username = '0501234567', Password = 'Nubo@2026'): Promise<string> {
+export async function tokenOf(Username = seededCustomer.MobileNo, Password = seededCustomer.Password): Promise<string> {
   return String((await send('POST', 'JWTAuthentication', { body: { Username, Password } })).body.Token);
 }
 

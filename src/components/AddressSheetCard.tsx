@@ -56,20 +56,25 @@ export function AddressSheetCard({ item, texts, addressLine, showRecent, showCon
         <View style={styles.houseCircle}>
           <Homeicons width={16} height={16} />
         </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {item.Name}
-        </Text>
+        <View style={styles.nameCell}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.Name}
+          </Text>
+        </View>
         <Pressable testID={`${testIDPrefix}-map-${id}`} accessibilityRole="button" accessibilityLabel="map" style={styles.iconButton} onPress={openMap}>
           <LocationIcons width={20} height={20} />
         </Pressable>
       </View>
-      {showRecent ? <Text style={styles.recent}>{texts.recent}</Text> : null}
-      <Text style={styles.line} numberOfLines={2}>
-        {addressLine}
-      </Text>
-      <Text style={styles.line} numberOfLines={1}>
-        {item.AddressMobileNo}
-      </Text>
+      {/* flex alignment, unlike text alignment, puts Latin text at the start of an Arabic layout too */}
+      <View style={styles.lines}>
+        {showRecent ? <Text style={styles.recent}>{texts.recent}</Text> : null}
+        <Text style={styles.line} numberOfLines={2}>
+          {addressLine}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {item.AddressMobileNo}
+        </Text>
+      </View>
       <View style={styles.rule} />
       <View style={styles.actions}>
         <Pressable testID={`${testIDPrefix}-whatsapp-${id}`} accessibilityRole="button" style={styles.action} onPress={share}>
@@ -95,7 +100,9 @@ const styles = StyleSheet.create({
   highlighted: { backgroundColor: Colors.lightGray },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   houseCircle: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.backgroundcolor, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginHorizontal: 10, fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
+  nameCell: { flex: 1, marginHorizontal: 10, alignItems: 'flex-start' },
+  lines: { alignItems: 'flex-start' },
+  name: { fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   recent: { fontSize: 12, color: Colors.Tabprimary, fontFamily: Fonts.fontFamily.Aileronsemibold },
   line: { marginTop: 2, fontSize: 13, color: Colors.secondaryText, fontFamily: Fonts.fontFamily.Aileronregular },

@@ -16,8 +16,8 @@ export function CheckBox({ value, onValueChange, tintColors, testID, accessibili
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
+      role="checkbox"
+      aria-label={accessibilityLabel}
       aria-checked={value}
       onPress={() => onValueChange(!value)}
       style={styles.area}

@@ -6,17 +6,18 @@ type Props = { lable: string; value: string; stylesheet?: StyleProp<ViewStyle> }
 
 /** A grey label above a black value, on detail and summary cards. */
 export function LabelValueBlock({ lable, value, stylesheet }: Props) {
-  const labelAlign = layoutDirection.isRTL() && Platform.OS === 'ios' ? 'left' : 'auto';
+  // both lines sit at the layout's start, Latin values in an Arabic layout too (flex alignment follows the layout)
+  const align = layoutDirection.isRTL() && Platform.OS === 'ios' ? 'left' : 'auto';
   return (
     <View style={[styles.block, stylesheet]}>
-      <Text style={[styles.label, { textAlign: labelAlign }]}>{lable}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={[styles.label, { textAlign: align }]}>{lable}</Text>
+      <Text style={[styles.value, { textAlign: align }]}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 18 },
+  block: { marginTop: 18, alignItems: 'flex-start' },
   label: { fontSize: 12, color: '#9B9B9B', fontFamily: FontsAlt.fontFamily.Aileronregular },
-  value: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.Aileronregular, paddingTop: 3, textAlign: 'left' },
+  value: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.Aileronregular, paddingTop: 3 },
 });

@@ -5,6 +5,7 @@ import { strings } from '../i18n/strings';
 import { layoutDirection } from '../platform/layoutDirection';
 import type { HourlyPackage } from '../state/records/HourlyPackage';
 import { Colors } from '../theme/Colors';
+import { cardShadow } from '../theme/cardShadow';
 import { FontsAlt } from '../theme/FontsAlt';
 import { s, vs } from '../theme/scaling';
 import { RemotePicture } from './RemotePicture';
@@ -21,17 +22,19 @@ type Props = {
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function offerDay(date: string | null | undefined): string {
+function offerDay(date: string | null | undefined, rtl: boolean): string {
   if (!date) return '';
   const day = dayjs(date);
-  return day.isValid() ? day.format('DD-MM-YYYY') : '';
+  if (!day.isValid()) return '';
+  // inside Arabic text the digit groups of a date would be laid out right to left
+  return rtl ? `\u2066${day.format('DD-MM-YYYY')}\u2069` : day.format('DD-MM-YYYY');
 }
 
 /** One offer on its picture: its dates, names and prices, with an order button. */
 export function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditions }: Props) {
   const rtl = layoutDirection.isRTL();
   const promotion = item.Promotion ?? null;
-  const dates = `${strings.Cleaning_screen_from} ${offerDay(promotion?.ValidFrom)} - ${offerDay(promotion?.ValidTo)}`;
+  const dates = `${strings.Cleaning_screen_from} ${offerDay(promotion?.ValidFrom, rtl)} - ${offerDay(promotion?.ValidTo, rtl)}`;
   const reduced = Number(item.TotalPrice) > Number(item.PriceIncludeVat);
   return (
     <View style={styles.card} testID={`offer-card-${item.PackageId}`}>
@@ -96,11 +99,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: Colors.white,
-    elevation: 3,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   top: { position: 'absolute', top: 10, width: '95%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: {

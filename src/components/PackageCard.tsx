@@ -4,6 +4,7 @@ import { strings } from '../i18n/strings';
 import { layoutDirection } from '../platform/layoutDirection';
 import type { HourlyPackage } from '../state/records/HourlyPackage';
 import { Colors } from '../theme/Colors';
+import { cardShadow } from '../theme/cardShadow';
 import { FontsAlt } from '../theme/FontsAlt';
 import { s } from '../theme/scaling';
 import { LabelValueRow } from './LabelValueRow';
@@ -64,11 +65,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 8,
     backgroundColor: Colors.white,
-    elevation: 3,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   header: { minHeight: 45, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { width: '85%', fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },

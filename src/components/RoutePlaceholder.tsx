@@ -1,18 +1,23 @@
-import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeader } from './ScreenHeader';
 
 /** Stands in for a screen that is not built yet: shows its route name and the parameters it was opened with. */
 export function RoutePlaceholder() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
-      {route.params === undefined ? null : (
-        <Text testID="placeholder-params" style={styles.params}>
-          {JSON.stringify(route.params, null, 2)}
-        </Text>
-      )}
-    </ScrollView>
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      {navigation.canGoBack() ? <ScreenHeader title={route.name} onBackbutton={() => navigation.goBack()} /> : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        {navigation.canGoBack() ? null : <Text style={styles.name}>{route.name}</Text>}
+        {route.params === undefined ? null : (
+          <Text testID="placeholder-params" style={styles.params}>
+            {JSON.stringify(route.params, null, 2)}
+          </Text>
+        )}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
+import { layoutDirection } from '../platform/layoutDirection';
 import { Fonts } from '../theme/Fonts';
 import { BackArrow } from './BackArrow';
 import { PaddedPressable } from './PaddedPressable';
@@ -24,7 +25,7 @@ export function ScreenHeader({ title, onBackbutton, children }: Props) {
         ) : null}
       </View>
       <View style={styles.titleArea}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, { textAlign: layoutDirection.textAlign() ?? 'left' }]}>{title}</Text>
       </View>
       {children ? <View style={styles.end}>{children}</View> : null}
     </View>
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   arrowArea: { width: '13%', justifyContent: 'center', marginBottom: 10 },
   titleArea: { flex: 1, marginBottom: 10 },
   end: { marginBottom: 10, marginStart: 8 },
-  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron, textAlign: 'left' },
+  title: { fontSize: 18, color: '#000000', fontFamily: Fonts.fontFamily.Aileron },
 });

@@ -6,7 +6,7 @@ import { LoadingSkeleton } from './LoadingSkeleton';
 import { OrderCardSkeleton } from './OrderCardSkeleton';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false) } }));
+jest.mock('../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 

@@ -15,6 +15,7 @@ import { Todo } from './booking/Todo';
 import { ChooseOffer } from './booking/ChooseOffer';
 import { CheckOut } from './checkout/CheckOut';
 import { CleaningScreen } from './booking/CleaningScreen';
+import { OfferScreen } from './booking/OfferScreen';
 import { HomeScreen } from './home/HomeScreen';
 
 // Each route's screen component; routes whose screen is not built yet show their name.
@@ -33,7 +34,7 @@ export const screens: Record<string, ComponentType<any>> = {
   Biometrics,
   ChangePassword,
   Wallet: RoutePlaceholder,
-  OfferScreen: RoutePlaceholder,
+  OfferScreen,
   Todo,
   TicketsScreen: RoutePlaceholder,
   CreateTicket: RoutePlaceholder,

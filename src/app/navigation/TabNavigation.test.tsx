@@ -54,7 +54,7 @@ describe('tabs and the More sheet', () => {
     await press(`shortcut-${route}`);
     if (outcome === 'login') expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
     else expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
-    if (outcome === 'OfferScreen') expect(screen.getByText('OfferScreen')).toBeTruthy();
+    if (outcome === 'OfferScreen') expect(screen.getByTestId('offers-scroll')).toBeOnTheScreen();
   });
 
   it('shows a signed-in customer the under-construction modal for To do, closed by Ok', async () => {

@@ -4,6 +4,7 @@ import { Deleteaddress } from '../../icons/Deleteaddress';
 import { strings } from '../../i18n/strings';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { Colors } from '../../theme/Colors';
+import { cardShadow } from '../../theme/cardShadow';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { s } from '../../theme/scaling';
 
@@ -50,11 +51,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 6,
     backgroundColor: Colors.white,
-    elevation: 3,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   top: { paddingHorizontal: 20, marginBottom: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },

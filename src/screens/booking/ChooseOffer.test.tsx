@@ -7,7 +7,6 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import type { ChooseOfferParams } from '../../navigation/ChooseOfferParams';
 import { navigationRef } from '../../navigation/navigationRef';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { AppStore } from '../../state/createAppStore';
@@ -16,7 +15,8 @@ import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import { setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { currentRoute, failPath, press, requestsTo } from '../../testing/screenActions';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { signedInStore } from '../../testing/signedInStore';
 
 jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
@@ -47,10 +47,6 @@ async function open(pkg: HourlyPackage, { store, address }: { store?: AppStore; 
   return view;
 }
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const summaryParams = () => {
   const route = navigationRef.getCurrentRoute();
   return route?.name === 'SummaryScreen' ? (route.params as { data: Record<string, unknown> }).data : undefined;
@@ -234,7 +230,7 @@ describe('ChooseOffer stops', () => {
     expect(screen.getByTestId('choose-offer-address')).toHaveTextContent(/Please select address/);
     expect(availabilityBodies()).toEqual([]);
     await press('choose-offer-address-confirm');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress');
+    expect(currentRoute()).toBe('AddAddress');
   });
 
   it('a day without a free worker, with the error banner and no registration', async () => {
@@ -249,21 +245,21 @@ describe('ChooseOffer stops', () => {
 
   it('a refusal, showing the back end’s message as it comes and keeping "storecontractid"', async () => {
     await keyValue.setItem('storecontractid', 'earlier');
-    testSandbox.state.faults.set('/torvamobapilive/api/nubo/registercontract', { status: 400, raw: '{"Message":"Your contract limit is reached"}' });
+    failPath('Nubo/RegisterContract', { status: 400, raw: '{"Message":"Your contract limit is reached"}' });
     await open(offer);
     await press('weekday-1');
     await press('calendar-day-2026-12-14');
     await press('choose-offer-checkout');
     expect(screen.getByTestId('banner-error')).toHaveTextContent(/Contracts.*Your contract limit is reached/);
     expect(await keyValue.getItem('storecontractid')).toBe('earlier');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ChooseOffer');
+    expect(currentRoute()).toBe('ChooseOffer');
   });
 
   test.each([
     ['a server error page', { status: 500, raw: '<html>Server Error</html>' }],
     ['a success without a contract', { status: 200, raw: '{}' }],
   ])('%s with the fixed notice, reporting no request body', async (_case, fault) => {
-    testSandbox.state.faults.set('/torvamobapilive/api/nubo/registercontract', fault);
+    failPath('Nubo/RegisterContract', fault);
     await open(offer);
     await press('weekday-1');
     await press('calendar-day-2026-12-14');
@@ -275,7 +271,7 @@ describe('ChooseOffer stops', () => {
   });
 
   it('a failed availability check with nothing but the spinner going away, and a crash report', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/nubo/getavailableemployees', { status: 500, raw: 'down' });
+    failPath('Nubo/GetAvailableEmployees', { status: 500, raw: 'down' });
     await open(offer);
     await press('weekday-1');
     await press('calendar-day-2026-12-14');
@@ -305,12 +301,7 @@ describe('ChooseOffer and the contract registered before', () => {
 
   it('answers the hardware back key by resetting to the tabs, consuming it', async () => {
     await open(offer);
-    const handlers = jest.mocked(hardwareBack.listen).mock.calls.map(([handler]) => handler);
-    let consumed: boolean | undefined;
-    await act(async () => {
-      consumed = handlers[handlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
   });
 
@@ -320,6 +311,6 @@ describe('ChooseOffer and the contract registered before', () => {
     await fireEvent.press(screen.getAllByLabelText('back')[0]);
     await flush();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(currentRoute()).toBe('Home');
   });
 });

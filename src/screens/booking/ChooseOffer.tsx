@@ -9,7 +9,6 @@ import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { setChooseService, setcurrentpackage } from '../../state/storeActions';
@@ -21,6 +20,7 @@ import { chooseout } from './chooseout';
 import { chooseoutCheck } from './chooseoutCheck';
 import { ChooseOfferPackageCard } from './ChooseOfferPackageCard';
 import { isDayPressable } from './isDayPressable';
+import { useBackKeyToTabs } from './useBackKeyToTabs';
 import { StartDateCalendar } from './StartDateCalendar';
 import { weekDaysForRequest } from './weekDaysForRequest';
 import { weekdayChoice } from './weekdayChoice';
@@ -50,14 +50,7 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
   // "" until the screen comes back from its summary, then the contract registered from here
   const [editedContractId, setEditedContractId] = useState<string | null>('');
 
-  useEffect(
-    () =>
-      hardwareBack.listen(() => {
-        resetTo(navigation, 'TabNavigation');
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyToTabs(navigation);
 
   useEffect(() => {
     // only a return counts: the focus of the first showing sends no earlier contract

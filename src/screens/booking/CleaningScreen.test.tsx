@@ -5,13 +5,13 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import type { CleaningScreenParams } from '../../navigation/CleaningScreenParams';
 import { navigationRef } from '../../navigation/navigationRef';
-import { hardwareBack } from '../../platform/hardwareBack';
 import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setaddresslist, setcurrentaddress, setSkipdata, setTodostatus } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { currentRoute, failPath, press, requestsTo } from '../../testing/screenActions';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { signedInStore } from '../../testing/signedInStore';
 
 jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
@@ -40,10 +40,6 @@ async function open(params: CleaningScreenParams | undefined, store?: AppStore) 
   return view;
 }
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const shownCards = (prefix: 'offer-card' | 'package-card') =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-(offer|package)-\\d+$`)).map((card) => card.props.testID.replace(`${prefix}-`, ''));
 const chips = () => screen.queryAllByTestId(/^filter-chip-/).map((chip) => within(chip).getAllByText(/./).map((text) => text.props.children).join(' / '));
@@ -118,7 +114,7 @@ describe('CleaningScreen filters', () => {
     expect(shownCards('package-card')).toEqual(['package-3']);
     await press('cleaning-tab-2');
     expect(screen.getByTestId('design-tab')).toBeOnTheScreen();
-    testSandbox.state.faults.set('/torvamobapilive/api/lookups/packages', { delayMs: 300 });
+    failPath('lookups/packages', { delayMs: 300 });
     await fireEvent.press(screen.getByTestId('cleaning-tab-1'));
     await flush();
     expect(screen.getByTestId('list-skeleton')).toBeOnTheScreen();
@@ -132,7 +128,7 @@ describe('CleaningScreen filters', () => {
 
 describe('CleaningScreen lists that fail', () => {
   it('ends the placeholder of a first load that fails and shows the empty text', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/lookups/packages', { status: 500, raw: 'down' });
+    failPath('lookups/packages', { status: 500, raw: 'down' });
     await open({ data: office });
     expect(screen.queryByTestId('list-skeleton')).toBeNull();
     expect(screen.getByTestId('package-list-empty')).toBeOnTheScreen();
@@ -141,7 +137,7 @@ describe('CleaningScreen lists that fail', () => {
   it('keeps the list shown and ends the refresh indicator when a pull to refresh fails', async () => {
     await open({ data: office });
     await press('cleaning-tab-1');
-    testSandbox.state.faults.set('/torvamobapilive/api/lookups/packages', { status: 500, raw: 'down' });
+    failPath('lookups/packages', { status: 500, raw: 'down' });
     const list = screen.getByTestId('packages-list');
     await act(async () => {
       await list.props.refreshControl.props.onRefresh();
@@ -156,7 +152,7 @@ describe('CleaningScreen lists that fail', () => {
     // Home fills the same store field with the offers
     await open({ data: office }, store);
     expect(store.getState().apipackageslist.length).toBeGreaterThan(0);
-    testSandbox.state.faults.set('/torvamobapilive/api/lookups/packages', { status: 500, raw: 'down' });
+    failPath('lookups/packages', { status: 500, raw: 'down' });
     await press('cleaning-tab-1');
     expect(shownCards('package-card')).toEqual([]);
     expect(screen.getByTestId('package-list-empty')).toBeOnTheScreen();
@@ -171,7 +167,7 @@ describe('CleaningScreen orders', () => {
     store.dispatch(setTodostatus(true));
     await open({ data: office, servicetype: null }, store);
     await press('offer-order-offer-2');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ChooseOffer');
+    expect(currentRoute()).toBe('ChooseOffer');
     expect(chooseOfferData()).toEqual({ value: expect.objectContaining({ PackageId: 'offer-2' }), addresslist: office });
     expect(store.getState().todostatus).toBe(false);
     expect(store.getState().currentpackage).toMatchObject({ PackageId: 'offer-2' });
@@ -218,12 +214,7 @@ describe('CleaningScreen back', () => {
 
   it('answers the hardware back key by resetting to the tabs, consuming it', async () => {
     await open({ data: office });
-    const handlers = jest.mocked(hardwareBack.listen).mock.calls.map(([handler]) => handler);
-    let consumed: boolean | undefined;
-    await act(async () => {
-      consumed = handlers[handlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -7,11 +7,11 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { CleaningTabStrip } from './CleaningTabStrip';
 import { DesignPackageTab } from './DesignPackageTab';
+import { useBackKeyToTabs } from './useBackKeyToTabs';
 import { isBookableAddress } from './isBookableAddress';
 import { OffersTab } from './OffersTab';
 import { PackagesTab } from './PackagesTab';
@@ -35,14 +35,7 @@ export function CleaningScreen({ navigation, route }: RootScreenProps<'CleaningS
   const address = isBookableAddress(opened) ? opened : currentaddress;
 
   const backToTabs = () => resetTo(navigation, 'TabNavigation');
-  useEffect(
-    () =>
-      hardwareBack.listen(() => {
-        resetTo(navigation, 'TabNavigation');
-        return true;
-      }),
-    [navigation],
-  );
+  useBackKeyToTabs(navigation);
 
   const alertstart = (message?: string) =>
     dropdownBanner.show({ type: 'info', title: strings.Cleaning_screen_termscondition, message: message ?? '', closeAfterMs: bannerMs });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { ContractTermsModal } from './ContractTermsModal';
 
-jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false) } }));
+jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
 
 async function showTerms(pageName: string, change: Partial<Parameters<typeof ContractTermsModal>[0]> = {}) {
   const handlers = { onAccept: jest.fn(), onCancel: jest.fn(), onRequestClose: jest.fn() };

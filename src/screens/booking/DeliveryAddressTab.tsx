@@ -38,9 +38,9 @@ export function DeliveryAddressTab({ pageName, userData, addressdata, Driveraddr
     <View>
       <SummaryCard rows={rows} testID="summary-contact" />
       <SummaryCard rows={[]} testID="summary-address">
-        <Text style={styles.name}>{name}</Text>
+        <Text style={[styles.name, { textAlign: layoutDirection.textAlign() }]}>{name}</Text>
         <View style={styles.addressRow}>
-          <Text testID="summary-address-line" style={styles.addressLine}>
+          <Text testID="summary-address-line" style={[styles.addressLine, { textAlign: layoutDirection.textAlign() }]}>
             {addressLine}
           </Text>
           <MapLinkButton address={address} testID="summary-map-link" />
@@ -51,7 +51,7 @@ export function DeliveryAddressTab({ pageName, userData, addressdata, Driveraddr
 }
 
 const styles = StyleSheet.create({
-  name: { marginTop: 18, fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold, textAlign: 'left' },
+  name: { marginTop: 18, fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold },
   addressRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  addressLine: { flex: 1, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'left' },
+  addressLine: { flex: 1, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

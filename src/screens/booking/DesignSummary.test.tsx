@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { seededCustomer } from '../../../sandbox/seed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
@@ -9,19 +10,18 @@ import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { currentRouteParams } from '../../testing/currentRouteParams';
 import { flush } from '../../testing/flush';
-import { backKey } from '../../testing/backKeyDouble';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { failPath, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { testContract } from './testContract';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
-jest.mock('../../platform/backKey', () => require('../../testing/backKeyDouble'));
+jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
-const customerId = 'c0a80001-0000-4000-8000-000000000001';
+const customerId = seededCustomer.UserId;
 const home = () => testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
 const calculateprice = { PriceIncludeVat: 345, PriceAfterDiscount: 300 };
 
@@ -40,7 +40,11 @@ async function openDesignSummary(change: Partial<HourlyContract> = {}): Promise<
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const ticked = () => screen.getByTestId('design-summary-terms-box').props.accessibilityState.checked;
+const expectTicked = (ticked: boolean) => {
+  const box = screen.getByTestId('design-summary-terms-box');
+  if (ticked) expect(box).toBeChecked();
+  else expect(box).not.toBeChecked();
+};
 const cardTexts = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/.*/).map((text) => text.props.children);
 
 describe('DesignSummary', () => {
@@ -74,14 +78,14 @@ describe('DesignSummary', () => {
 
     await fireEvent.press(screen.getByTestId('design-summary-terms-box'));
     expect(screen.getByTestId('contract-terms-page').props.source).toEqual({ uri: 'http://127.0.0.1:8787/terms-condition' });
-    expect(ticked()).toBe(false);
+    expectTicked(false);
     await fireEvent.press(screen.getByTestId('contract-terms-accept'));
-    expect(ticked()).toBe(true);
+    expectTicked(true);
     expect(screen.queryByTestId('design-summary-terms-error')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('design-summary-terms-link'));
     await fireEvent.press(screen.getByTestId('contract-terms-cancel'));
-    expect(ticked()).toBe(false);
+    expectTicked(false);
   });
 
   it('pays the price reply’s amounts, clears an old paid flag, and after “View contract” shows the receipt', async () => {
@@ -111,10 +115,10 @@ describe('DesignSummary', () => {
   });
 
   it('waits for the contract before it pays, and its hardware back key goes back', async () => {
-    testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { hang: true });
+    failPath('Nubo/ContractFullDetails', { hang: true });
     await openDesignSummary();
     expect(screen.getByTestId('design-summary-proceed')).toBeDisabled();
-    expect(backKey.press()).toBe(true);
+    expect(await pressHardwareBack()).toBe(true);
     await flush();
     expect(routeNames()).toEqual(['Favourites']);
   });

@@ -9,14 +9,15 @@ import { SummaryHome } from '../../icons/SummaryHome';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
 import { resetTo } from '../../navigation/resetTo';
-import { backKey } from '../../platform/backKey';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
+import { layoutDirection } from '../../platform/layoutDirection';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { useAppStore } from '../../state/useAppStore';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
-import { fetchContractDetails } from './fetchContractDetails';
 import { ContractTermsModal } from './ContractTermsModal';
+import { fetchContractDetails } from './fetchContractDetails';
 import { formatDisplayDate } from './formatDisplayDate';
 import { MapLinkButton } from './MapLinkButton';
 import { PayRow } from './PayRow';
@@ -105,7 +106,7 @@ export function DesignSummary({ navigation, route }: RootScreenProps<'DesignSumm
   const OnClickBack = () => navigation.goBack();
   useEffect(
     () =>
-      backKey.subscribe(() => {
+      hardwareBack.listen(() => {
         navigation.goBack();
         return true;
       }),
@@ -174,8 +175,8 @@ export function DesignSummary({ navigation, route }: RootScreenProps<'DesignSumm
           <View style={styles.addressBlock} testID="design-summary-address">
             <SummaryHome width={24} height={19} />
             <View style={styles.addressTexts}>
-              <Text style={styles.contactName}>{shownValue(address?.ContactName)}</Text>
-              <Text testID="design-summary-address-line" style={styles.addressLine}>
+              <Text style={[styles.contactName, { textAlign: layoutDirection.textAlign() }]}>{shownValue(address?.ContactName)}</Text>
+              <Text testID="design-summary-address-line" style={[styles.addressLine, { textAlign: layoutDirection.textAlign() }]}>
                 {streetLine}
               </Text>
             </View>
@@ -232,7 +233,7 @@ const styles = StyleSheet.create({
   termsLine: { marginTop: 10 },
   addressBlock: { marginHorizontal: 20, marginTop: 12, padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', gap: 12 },
   addressTexts: { flex: 1 },
-  contactName: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold, textAlign: 'left' },
-  addressLine: { marginTop: 4, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'left' },
+  contactName: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold },
+  addressLine: { marginTop: 4, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular },
   error: { color: 'red', fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

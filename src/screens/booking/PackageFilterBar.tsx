@@ -31,7 +31,7 @@ export function PackageFilterBar({ appliedFilter, onOpen }: Props) {
                 <Text numberOfLines={1} style={styles.chipValue}>
                   {options[(appliedFilter as PackageFilter)[key]] ?? ''}
                 </Text>
-                <Text numberOfLines={1} style={styles.chipCaption}>
+                <Text numberOfLines={2} style={styles.chipCaption}>
                   {caption}
                 </Text>
               </View>
@@ -50,9 +50,10 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chips: { width: '90%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-  chip: { width: chipWidth, height: 50, borderRadius: 6, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', paddingStart: 8 },
-  chipTexts: { flex: 1 },
-  chipValue: { fontSize: 13, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
-  chipCaption: { fontSize: 11, color: Colors.Tabprimary, fontFamily: FontsAlt.fontFamily.Aileronregular },
-  pencil: { alignSelf: 'flex-start', marginTop: 2, marginEnd: 2 },
+  chip: { width: chipWidth, height: 50, borderRadius: 6, backgroundColor: Colors.white, justifyContent: 'center', paddingStart: 8, paddingEnd: 18 },
+  chipTexts: { alignItems: 'flex-start' },
+  chipValue: { fontSize: 13, lineHeight: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
+  chipCaption: { fontSize: 10, lineHeight: 12, color: Colors.Tabprimary, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  // in the chip's top end corner
+  pencil: { position: 'absolute', top: 2, end: 2 },
 });

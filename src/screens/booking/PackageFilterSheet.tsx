@@ -1,14 +1,16 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../components/RadioButton';
 import { CloseButton } from '../../icons/CloseButton';
 import { strings } from '../../i18n/strings';
-import { hardwareBack } from '../../platform/hardwareBack';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { filterOptions } from './filterOptions';
 import type { PackageFilter } from './PackageFilter';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetLayer } from '../../components/SheetLayer';
+import { useSheetBackKey } from '../../components/useSheetBackKey';
 
 type Props = {
   selectedFilters: PackageFilter;
@@ -23,63 +25,54 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
-  useEffect(() => {
-    if (!open) return;
-    // the back key closes the open sheet alone
-    return hardwareBack.listen(() => {
-      sheet.current?.close();
-      return true;
-    });
-  }, [open]);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
-    [],
-  );
+  useSheetBackKey(open, sheet);
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={[340]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      backgroundStyle={styles.sheet}
-      onChange={(index) => setOpen(index >= 0)}
-    >
-      <BottomSheetView testID="filter-sheet" style={styles.content}>
-        <View style={styles.top}>
-          <Text style={styles.title}>{strings.Cleaning_screen_filters}</Text>
-          <Pressable testID="filter-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => sheet.current?.close()} style={styles.close}>
-            <CloseButton width={14} height={14} />
-          </Pressable>
-        </View>
-        {filterOptions().map(({ key, label, options }) => (
-          <View key={key} style={styles.group}>
-            <Text style={styles.groupLabel}>{label}</Text>
-            <View style={styles.radios}>
-              {options.map((name, code) => (
-                <View key={code} style={styles.radio}>
-                  <RadioButton testID={`filter-${key}-${code}`} label={name} selected={selectedFilters[key] === code} onPress={() => filterHandler(key, code)} />
-                </View>
-              ))}
-            </View>
+    <SheetLayer open={open}>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={[340]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles.sheet}
+        onChange={(index) => setOpen(index >= 0)}
+      >
+        <BottomSheetView testID="filter-sheet" style={styles.content} role="dialog">
+          <View style={styles.top}>
+            <Text style={styles.title}>{strings.Cleaning_screen_filters}</Text>
+            <Pressable testID="filter-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => sheet.current?.close()} style={styles.close}>
+              <CloseButton width={14} height={14} />
+            </Pressable>
           </View>
-        ))}
-        <View style={styles.applyRow}>
-          <Pressable
-            testID="filter-apply"
-            accessibilityRole="button"
-            onPress={() => {
-              onApply();
-              sheet.current?.close();
-            }}
-            style={styles.apply}
-          >
-            <Text style={styles.applyText}>{`${strings.Cleaning_screen_Apply} ${strings.Cleaning_screen_filters}`}</Text>
-          </Pressable>
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+          {filterOptions().map(({ key, label, options }) => (
+            <View key={key} style={styles.group}>
+              <Text style={styles.groupLabel}>{label}</Text>
+              <View style={styles.radios}>
+                {options.map((name, code) => (
+                  <View key={code} style={styles.radio}>
+                    <RadioButton testID={`filter-${key}-${code}`} label={name} selected={selectedFilters[key] === code} onPress={() => filterHandler(key, code)} />
+                  </View>
+                ))}
+              </View>
+            </View>
+          ))}
+          <View style={styles.applyRow}>
+            <Pressable
+              testID="filter-apply"
+              accessibilityRole="button"
+              onPress={() => {
+                onApply();
+                sheet.current?.close();
+              }}
+              style={styles.apply}
+            >
+              <Text style={styles.applyText}>{`${strings.Cleaning_screen_Apply} ${strings.Cleaning_screen_filters}`}</Text>
+            </Pressable>
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetLayer>
   );
 });
 

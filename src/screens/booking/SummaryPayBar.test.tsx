@@ -43,7 +43,11 @@ function modalAround(element: Element): Element {
 }
 
 const termsShown = () => screen.queryByTestId('contract-terms-page') !== null;
-const ticked = () => screen.getByTestId('summary-terms-box').props.accessibilityState.checked;
+const expectTicked = (ticked: boolean) => {
+  const box = screen.getByTestId('summary-terms-box');
+  if (ticked) expect(box).toBeChecked();
+  else expect(box).not.toBeChecked();
+};
 
 beforeEach(() => loadTexts(JSON.stringify(translations), 'en'));
 
@@ -78,10 +82,10 @@ describe('SummaryPayBar', () => {
   ])('%s in the terms modal (%s) closes it; the box is ticked afterwards: %s', async (_case, button, tickedAfter) => {
     await showBar();
     await fireEvent.press(screen.getByTestId('summary-terms-link'));
-    expect(ticked()).toBe(false);
+    expectTicked(false);
     await fireEvent.press(screen.getByTestId(button));
     expect(termsShown()).toBe(false);
-    expect(ticked()).toBe(tickedAfter);
+    expectTicked(tickedAfter);
   });
 
   it('keeps the tick when the terms are left by the system back action, and Proceed then opens checkout', async () => {
@@ -89,7 +93,7 @@ describe('SummaryPayBar', () => {
     await fireEvent.press(screen.getByTestId('summary-terms-box'));
     await fireEvent(modalAround(screen.getByTestId('contract-terms-modal')), 'requestClose');
     expect(termsShown()).toBe(false);
-    expect(ticked()).toBe(true);
+    expectTicked(true);
     await fireEvent.press(screen.getByTestId('summary-proceed'));
     expect(onCheckout).toHaveBeenCalledTimes(1);
   });
@@ -100,7 +104,7 @@ describe('SummaryPayBar', () => {
     await fireEvent.press(screen.getByTestId('contract-terms-accept'));
     await fireEvent.press(screen.getByTestId('summary-terms-box'));
     expect(termsShown()).toBe(true);
-    expect(ticked()).toBe(false);
+    expectTicked(false);
   });
 
   it('does not start a payment before the contract details have arrived', async () => {

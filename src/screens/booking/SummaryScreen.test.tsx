@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { seededCustomer } from '../../../sandbox/seed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { navigationRef } from '../../navigation/navigationRef';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
 import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
@@ -10,20 +12,19 @@ import type { SummaryScreenParams } from '../../state/records/SummaryScreenParam
 import { claimTimer, GetOrderpaynow, startTimer } from '../../state/storeActions';
 import { currentRouteParams } from '../../testing/currentRouteParams';
 import { flush } from '../../testing/flush';
-import { backKey } from '../../testing/backKeyDouble';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { failPath, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
 import { registerContractRequest } from './registerContractRequest';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
-jest.mock('../../platform/backKey', () => require('../../testing/backKeyDouble'));
+jest.mock('../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
 
-const customerId = 'c0a80001-0000-4000-8000-000000000001';
+const customerId = seededCustomer.UserId;
 const home = () => testSandbox.state.addresses.get(customerId)![0] as CustomerAddress;
 const [offer] = seedPackages();
 /** The contract the sandbox keeps for the booking, as its details answer it. */
@@ -99,13 +100,13 @@ describe('SummaryScreen, hourly', () => {
     expect(screen.getByTestId('summary-proceed-amount')).toHaveTextContent(`${kept().TotalAmount} SAR`);
 
     await fireEvent.press(screen.getByTestId('summary-tab-1'));
-    expect(within(screen.getByTestId('summary-contact')).getByText('Sara Alqahtani')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-contact')).getByText(`${seededCustomer.FirstName} ${seededCustomer.LastName}`)).toBeTruthy();
     expect(screen.getByTestId('summary-address-line').props.children).toBe('12214 Olaya Street  Riyadh');
   });
 
   it('keeps Proceed disabled while the details have not arrived', async () => {
     await openSummary(fromChooseOffer, () => {
-      testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { hang: true });
+      failPath('Nubo/ContractFullDetails', { hang: true });
     });
     expect(screen.getByTestId('summary-proceed')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('summary-terms-box'));
@@ -117,7 +118,7 @@ describe('SummaryScreen, hourly', () => {
 
   it('records an unreadable details reply with crash reporting, shows no message and does not start a payment', async () => {
     await openSummary(fromChooseOffer, () => {
-      testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { status: 200, raw: '<html>busy</html>' });
+      failPath('Nubo/ContractFullDetails', { status: 200, raw: '<html>busy</html>' });
     });
     expect(testSandbox.state.crashReports).toEqual([expect.objectContaining({ where: 'SummaryScreen' })]);
     expect(screen.queryByTestId(/^banner-/)).toBeNull();
@@ -179,7 +180,7 @@ describe('SummaryScreen, hourly', () => {
     expect(screen.getByTestId('summary-order')).toBeTruthy();
     expect(screen.queryByTestId('summary-terms-icon')).toBeNull();
     await fireEvent.press(screen.getByTestId('summary-tab-1'));
-    expect(within(screen.getByTestId('summary-contact')).getByText('Sara Alqahtani')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-contact')).getByText(`${seededCustomer.FirstName} ${seededCustomer.LastName}`)).toBeTruthy();
     expect(screen.queryByTestId('summary-map-link')).toBeNull();
     await acceptTermsAndProceed();
     expect(checkoutParams()).not.toHaveProperty('addressData');
@@ -199,15 +200,26 @@ describe('SummaryScreen, hourly', () => {
     expect(screen.queryByTestId('banner-info')).toBeNull();
   });
 
-  it('consumes the hardware back key from its opening until it closes, also while checkout lies above it', async () => {
+  it('takes the terms banner away when checkout opens', async () => {
     await openSummary(fromChooseOffer);
-    expect(backKey.press()).toBe(true);
+    await fireEvent.press(screen.getByTestId('summary-terms-icon'));
     await acceptTermsAndProceed();
-    expect(backKey.press()).toBe(true);
     expect(routeNames()).toEqual(['Favourites', 'SummaryScreen', 'CheckOut']);
+    expect(screen.queryByTestId('banner-info')).toBeNull();
+  });
+
+  it('consumes the hardware back key from its opening until it closes, also while checkout lies above it', async () => {
+    const stopListening = jest.fn();
+    jest.mocked(hardwareBack.listen).mockImplementation(() => stopListening);
+    await openSummary(fromChooseOffer);
+    expect(await pressHardwareBack()).toBe(true);
+    await acceptTermsAndProceed();
+    expect(await pressHardwareBack()).toBe(true);
+    expect(routeNames()).toEqual(['Favourites', 'SummaryScreen', 'CheckOut']);
+    expect(stopListening).not.toHaveBeenCalled();
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Favourites' }] }));
     await flush();
-    expect(backKey.press()).toBe(false);
+    expect(stopListening).toHaveBeenCalledTimes(1);
   });
 });
 

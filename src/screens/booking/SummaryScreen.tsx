@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +7,11 @@ import { BookingTimeoutModal } from '../../components/BookingTimeoutModal';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { strings } from '../../i18n/strings';
+import { onLaterFocus } from '../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { crashReporting } from '../../platform/crashReporting';
-import { backKey } from '../../platform/backKey';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { HourlyContract } from '../../state/records/HourlyContract';
@@ -21,13 +21,12 @@ import { useAppDispatch } from '../../state/useAppDispatch';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
-import { onLaterFocus } from '../../navigation/onLaterFocus';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
-import { fetchContractDetails } from './fetchContractDetails';
-import { fetchLongTermContractDetails } from './fetchLongTermContractDetails';
 import { countdownKey } from './countdownKey';
 import { DeliveryAddressTab } from './DeliveryAddressTab';
+import { fetchContractDetails } from './fetchContractDetails';
+import { fetchLongTermContractDetails } from './fetchLongTermContractDetails';
 import { isHourlyPage } from './isHourlyPage';
 import { LongTermSummaryTab } from './LongTermSummaryTab';
 import { OrderSummaryTab } from './OrderSummaryTab';
@@ -39,7 +38,7 @@ export const termsBannerMs = 5000;
 /** The registered contract before payment, under the booking countdown; after payment, what was paid. */
 export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScreen'>) {
   const params = route.params.data;
-  const pageName = params.pageName ?? '';
+  const pageName = params.pageName;
   const hourly = isHourlyPage(pageName);
   const longTerm = pageName === 'DriverDetails';
   const store = useAppStore();
@@ -62,7 +61,7 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
   const [istimeup, setIstimeup] = useState(false);
 
   // the back key does nothing here, nor on checkout while the summary lies below it
-  useEffect(() => backKey.subscribe(() => true), []);
+  useEffect(() => hardwareBack.listen(() => true), []);
 
   const loadHourly = async () => {
     const details = await fetchContractDetails(params.registeredContractId, store.getState().jwttoken);
@@ -219,7 +218,7 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
             orderdata={orderdata}
             pageName={pageName}
             onCheckout={oncheckout}
-            navigation={navigation as unknown as NavigationProp<ParamListBase>}
+            navigation={navigation}
             apigetorderpaynow={apigetorderpaynow}
             canProceed={hourly ? orderdata !== undefined : longTerm && longTermPackage !== undefined}
           />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../../components/CheckBox';
+import { layoutDirection } from '../../platform/layoutDirection';
 import { FontsAlt } from '../../theme/FontsAlt';
 
 type Props = {
@@ -17,7 +18,7 @@ export function TermsCheckLine({ checked, onBoxChange, text, onTextPress, testID
     <View style={styles.row}>
       <CheckBox testID={`${testID}-box`} accessibilityLabel={text} value={checked} onValueChange={onBoxChange} tintColors={{ true: '#727171', false: '#9B9B9B' }} />
       <Pressable testID={`${testID}-link`} accessibilityRole="link" onPress={onTextPress} style={styles.link}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, { textAlign: layoutDirection.textAlign() }]}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -26,5 +27,5 @@ export function TermsCheckLine({ checked, onBoxChange, text, onTextPress, testID
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   link: { flex: 1, minHeight: 44, justifyContent: 'center' },
-  text: { color: '#0066CC', fontSize: 13, fontFamily: FontsAlt.fontFamily.Aileronregular, textAlign: 'left' },
+  text: { color: '#0066CC', fontSize: 13, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -9,7 +9,7 @@ import { DeliveryAddressTab } from './DeliveryAddressTab';
 import { OrderSummaryTab } from './OrderSummaryTab';
 import { testContract } from './testContract';
 
-jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false) } }));
+jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
 jest.mock('../../platform/linkOpener', () => ({ linkOpener: { open: jest.fn(async () => {}) } }));
 
 const table = JSON.stringify(translations);

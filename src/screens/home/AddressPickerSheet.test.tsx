@@ -1,17 +1,18 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seedOffers, seedProfessions } from '../../../sandbox/lookupSeed';
 import type { SavedAddress } from '../../../sandbox/SandboxState';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
+import { backKey } from '../../platform/backKey';
 import { keyValue } from '../../platform/keyValue';
 import { linkOpener } from '../../platform/linkOpener';
 import type { AppStore } from '../../state/createAppStore';
 import { setChooseService, setcurrentpackage, setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { failPath, press, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
@@ -20,13 +21,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const cards = () => screen.queryAllByTestId(/^sheet-card-/).map((card) => card.props.testID.replace('sheet-card-', ''));
-const deletePath = '/torvamobapilive/api/profile/deleteaddress';
-const listPath = '/torvamobapilive/api/profile/contactaddresslist';
 
 function saveSecondAddress(userId: string, changes: Partial<SavedAddress> = {}) {
   const list = testSandbox.state.addresses.get(userId)!;
@@ -116,6 +111,16 @@ describe('the Home address sheet', () => {
     expect(stateOf(signedIn.store).Rbsheetmodelshow).toBe(true);
   });
 
+  it('the back key closes the open sheet', async () => {
+    const subscribe = jest.spyOn(backKey, 'subscribe');
+    await openSheet();
+    const handler = subscribe.mock.calls.at(-1)![0];
+    await act(async () => {
+      expect(handler()).toBe(true);
+    });
+    expect(screen.queryByTestId('address-sheet')).toBeNull();
+  });
+
   it('a sheet left expanded opens compact next time', async () => {
     const { store } = await openSheet();
     await press('sheet-view-more');
@@ -151,8 +156,8 @@ describe('the Home address sheet', () => {
     } else {
       const address = stateOf(store).apiaddresslist.find((entry) => entry.ContactAddressId === '900');
       expect({ route: route?.name, params: route?.params }).toEqual(expected(address));
-      // the stand-in shows what it was given
-      expect(screen.getByTestId('placeholder-params').props.children).toContain('"ContactAddressId": "900"');
+      // the long-term stand-in shows what it was given; the booking screens are built
+      if (route?.name === 'LongTermPackage') expect(screen.getByTestId('placeholder-params').props.children).toContain('"ContactAddressId": "900"');
     }
     expect(await keyValue.getItem('UserFirstAddress')).toBeNull();
   });
@@ -187,7 +192,7 @@ describe('the Home address sheet', () => {
   it('shows the empty-list content until the reload after a delete answers', async () => {
     await openSheet();
     await press('sheet-view-more');
-    testSandbox.state.faults.set(listPath, { delayMs: 1000 });
+    failPath('profile/ContactAddressList', { delayMs: 1000 });
     await press('sheet-delete-901');
     expect(screen.getByText('Please Add New address')).toBeTruthy();
     await flush(1000);
@@ -206,7 +211,7 @@ describe('the Home address sheet', () => {
   it('a failed delete reloads nothing and keeps the list', async () => {
     const { store } = await openSheet();
     await press('sheet-view-more');
-    testSandbox.state.faults.set(deletePath, { status: 500, raw: 'error' });
+    failPath('profile/DeleteAddress', { status: 500, raw: 'error' });
     await press('sheet-delete-900');
     expect(requestsTo('profile/ContactAddressList')).toHaveLength(1);
     expect(cards()).toEqual(['901', '900']);
@@ -218,7 +223,7 @@ describe('the Home address sheet', () => {
     ['an answered', undefined],
   ])('%s pull-to-refresh ends its indicator', async (_case, fault) => {
     await openSheet();
-    if (fault) testSandbox.state.faults.set(listPath, fault);
+    if (fault) failPath('profile/ContactAddressList', fault);
     await fireEvent(screen.getByTestId('sheet-list'), 'refresh');
     await flush();
     expect(screen.getByTestId('sheet-list').props.refreshing).toBe(false);

@@ -1,7 +1,9 @@
-import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { SheetBackdrop } from '../../components/SheetBackdrop';
+import { SheetLayer } from '../../components/SheetLayer';
 import { backKey } from '../../platform/backKey';
 import { RBSheetModel } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
@@ -54,37 +56,32 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
     });
   }, [open, close]);
 
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" style={[props.style, styles.backdrop]} />
-    ),
-    [],
-  );
 
   return (
-    <BottomSheet
-      ref={sheet}
-      index={-1}
-      snapPoints={[heightOf(compact)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={backdrop}
-      backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.handle}
-      onClose={closed}
-    >
-      {open ? (
-        <>
-          <AppStatusBar backgroundColor="black" translucent />
-          <AddressPickerSheet navigation={navigation} handleRbsheet={close} />
-        </>
-      ) : null}
-    </BottomSheet>
+    <SheetLayer open={open}>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={[heightOf(compact)]}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={SheetBackdrop}
+        backgroundStyle={styles.sheet}
+        handleIndicatorStyle={styles.handle}
+        onClose={closed}
+      >
+        {open ? (
+          <>
+            <AppStatusBar backgroundColor="black" translucent />
+            <AddressPickerSheet navigation={navigation} handleRbsheet={close} />
+          </>
+        ) : null}
+      </BottomSheet>
+    </SheetLayer>
   );
 });
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 75, height: 6, borderRadius: 15 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.2)' },
 });

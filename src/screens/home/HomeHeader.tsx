@@ -38,7 +38,9 @@ export function HomeHeader({ navigation, Modelskipdata }: Props) {
       await store.dispatch(gettingCities(rtl ? 2 : 1));
       if (store.getState().skipdata) return;
       const userId = await keyValue.getItem('UserId');
-      await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
+      // without a customer id there are no addresses to ask for
+      if (userId === null) return;
+      await store.dispatch(setaddresslist(userId, store.getState().jwttoken));
       const addressId = await keyValue.getItem('GetUserAddressId');
       if (addressId !== null) store.dispatch(setcurrentaddress(addressId));
     } catch (error) {
@@ -67,9 +69,12 @@ export function HomeHeader({ navigation, Modelskipdata }: Props) {
           </Text>
           <HomeArrowdown width={s(18)} height={vs(18)} />
         </Pressable>
-        <Text testID="home-header-address" style={styles.address} numberOfLines={2}>
-          {headerAddressLine(currentaddress, skipdata)}
-        </Text>
+        {/* flex alignment, unlike text alignment, puts a Latin address at the start of an Arabic layout too */}
+        <View style={styles.addressCell}>
+          <Text testID="home-header-address" style={styles.address} numberOfLines={2}>
+            {headerAddressLine(currentaddress, skipdata)}
+          </Text>
+        </View>
       </View>
       <View style={styles.buttons}>
         <Pressable
@@ -100,6 +105,7 @@ const styles = StyleSheet.create({
   place: { width: '78%', flexShrink: 1 },
   cityRow: { minHeight: 44, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6 },
   city: { flexShrink: 1, fontSize: 16, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
+  addressCell: { alignItems: 'flex-start' },
   address: { fontSize: 12, color: Colors.secondaryText, fontFamily: Fonts.fontFamily.Aileronregular },
   // two finger-sized buttons need 88 points, a little more than 22 % of a narrow phone
   buttons: { width: '22%', minWidth: 88, flexDirection: 'row', justifyContent: 'flex-end' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { seedOffers, seedProfessions, seedServiceLevels } from '../../../sandbox/lookupSeed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -10,12 +10,11 @@ import type { AppStore } from '../../state/createAppStore';
 import { setaddresslist, setcurrentaddress, setSkipdata } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { currentRoute, failPath, press, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
-jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false) } }));
+jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
 
-const lookupPath = (name: string) => `/torvamobapilive/api/lookups/${name}`;
 const inLanguage = (language: 'en' | 'ar') => {
   jest.mocked(layoutDirection.isRTL).mockReturnValue(language === 'ar');
   loadTexts(JSON.stringify(translations), language);
@@ -26,13 +25,8 @@ beforeEach(() => {
   inLanguage('en');
 });
 
-const press = async (testID: string) => {
-  await fireEvent.press(screen.getByTestId(testID));
-  await flush();
-};
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const slides = () => screen.queryAllByTestId(/^offer-card-offer-/).map((card) => card.props.testID.replace('offer-card-', ''));
-const currentRoute = () => navigationRef.getCurrentRoute();
 
 async function openSignedIn(addressId: string | null = '900') {
   const signedIn = await signedInStore();
@@ -68,7 +62,7 @@ describe('Home for a signed-in customer', () => {
   });
 
   it('asks for the services and then the levels, one after the other', async () => {
-    testSandbox.state.faults.set(lookupPath('services'), { delayMs: 500 });
+    failPath('lookups/services', { delayMs: 500 });
     await openSignedIn();
     expect(requestsTo('lookups/nationalities')).toHaveLength(0);
     expect(screen.queryByTestId('hourly-service-block')).toBeNull();
@@ -79,7 +73,7 @@ describe('Home for a signed-in customer', () => {
   });
 
   it('shows the skeletons while the lookups load', async () => {
-    for (const name of ['packages', 'nationalities']) testSandbox.state.faults.set(lookupPath(name), { delayMs: 1000 });
+    for (const name of ['packages', 'nationalities']) failPath(`lookups/${name}`, { delayMs: 1000 });
     await openSignedIn();
     expect(screen.getByTestId('offer-card-skeleton')).toBeTruthy();
     expect(screen.getByTestId('hourly-card-loading')).toBeTruthy();
@@ -100,7 +94,7 @@ describe('Home for a signed-in customer', () => {
 
   it('a failed cities load stops the header: no address request, the failure logged, nothing shown', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    testSandbox.state.faults.set(lookupPath('cities'), { status: 500, raw: 'error' });
+    failPath('lookups/cities', { status: 500, raw: 'error' });
     await openSignedIn();
     expect(requestsTo('profile/ContactAddressList')).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('Home header load stopped:', expect.anything());
@@ -114,7 +108,7 @@ describe('Home for a signed-in customer', () => {
     ['the services', 'services', () => expect(screen.queryByTestId('hourly-service-block')).toBeNull()],
     ['the levels', 'nationalities', () => expect(screen.queryByTestId('level-tiles-loading')).toBeNull()],
   ])('a failed load of %s ends its placeholder and shows what the store holds', async (_case, name, check) => {
-    testSandbox.state.faults.set(lookupPath(name), { status: 500, raw: 'error' });
+    failPath(`lookups/${name}`, { status: 500, raw: 'error' });
     await openSignedIn();
     check();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
@@ -172,6 +166,14 @@ describe('Home for a signed-in customer', () => {
     expect(screen.queryByTestId('offer-carousel')).toBeNull();
   });
 
+  it('a failed professions load ends the placeholder of the long-term tab', async () => {
+    failPath('lookups/professions', { status: 500, raw: 'error' });
+    await openSignedIn();
+    await press('home-tab-longterm');
+    expect(screen.queryByTestId('professions-loading')).toBeNull();
+    expect(screen.queryByTestId(/^profession-/)).toBeNull();
+  });
+
   it('an empty professions reply leaves only the heading of the long-term tab', async () => {
     testSandbox.state.professions = [];
     await openSignedIn();
@@ -183,7 +185,7 @@ describe('Home for a signed-in customer', () => {
   it('switching hourly, long-term and hourly again shows the offers placeholder and asks again', async () => {
     await openSignedIn();
     await press('home-tab-longterm');
-    testSandbox.state.faults.set(lookupPath('packages'), { delayMs: 1000 });
+    failPath('lookups/packages', { delayMs: 1000 });
     await press('home-tab-hourly');
     expect(screen.getByTestId('offer-card-skeleton')).toBeTruthy();
     await flush(1000);
@@ -206,7 +208,7 @@ describe('Home for a signed-in customer', () => {
     await openSignedIn();
     await press('home-tab-longterm');
     await press('home-profile');
-    expect(currentRoute()?.name).toBe('ProfileScreen');
+    expect(currentRoute()).toBe('ProfileScreen');
     navigationRef.goBack();
     await flush();
     expect(screen.getByTestId('profession-0')).toBeTruthy();
@@ -214,10 +216,18 @@ describe('Home for a signed-in customer', () => {
     expect(requestsTo('lookups/professions')).toHaveLength(1);
   });
 
+  it('with no customer id stored, asks for the cities alone', async () => {
+    const store = createTestStore();
+    await renderApp('TabNavigation', store);
+    await flush();
+    expect(requestsTo('lookups/cities')).toHaveLength(1);
+    expect(requestsTo('profile/ContactAddressList')).toHaveLength(0);
+  });
+
   it('the bell opens the notifications', async () => {
     await openSignedIn();
     await press('home-bell');
-    expect(currentRoute()?.name).toBe('NotificationScreen');
+    expect(currentRoute()).toBe('NotificationScreen');
   });
 });
 
@@ -259,8 +269,8 @@ describe('Home controls that start a booking', () => {
       expect(screen.getByTestId('home-login-modal')).toBeTruthy();
       expect(store.getState().addresssendit).toBe('');
     } else {
-      expect(currentRoute()?.name).toBe('AddAddress');
-      expect(currentRoute()?.params).toEqual({ editaddress: null });
+      expect(currentRoute()).toBe('AddAddress');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null });
       expect(store.getState().addresssendit).toEqual(handOver);
     }
   });
@@ -280,7 +290,7 @@ describe('Home for a guest', () => {
   it('opens the profile from the header', async () => {
     await openAsGuest();
     await press('home-profile');
-    expect(currentRoute()?.name).toBe('ProfileScreen');
+    expect(currentRoute()).toBe('ProfileScreen');
   });
 
   it('Cancel closes the login modal; Sign In leaves the sign-in screen alone in the history', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RemotePicture } from '../../components/RemotePicture';
@@ -11,7 +10,9 @@ import type { ServiceLevel } from '../../state/records/ServiceLevel';
 import { AllgettingNationality, servicelist, setAddressSend, setChooseService } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { Colors } from '../../theme/Colors';
+import { cardShadow } from '../../theme/cardShadow';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
 import type { HomeNavigation } from './HomeNavigation';
@@ -23,23 +24,12 @@ export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
   const store = useAppStore();
   const services = useAppSelector((state) => state.apiservice);
   const levels = useAppSelector((state) => state.allgetnationality);
-  const [isLoading, setIsLoading] = useState(true);
-  const rtl = layoutDirection.isRTL();
-
   // one after the other, never together
-  const firstShow = useEffectEvent(async () => {
-    try {
-      await store.dispatch(servicelist());
-      await store.dispatch(AllgettingNationality(1));
-    } catch {
-      // the block shows what the store already holds
-    } finally {
-      setIsLoading(false);
-    }
+  const isLoading = useFirstShowLoad(async () => {
+    await store.dispatch(servicelist());
+    await store.dispatch(AllgettingNationality(1));
   });
-  useEffect(() => {
-    firstShow();
-  }, []);
+  const rtl = layoutDirection.isRTL();
 
   const addresslistskip = (chosen: string) => {
     store.dispatch(setChooseService(chosen));
@@ -69,7 +59,9 @@ export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
               <Text style={styles.title} numberOfLines={2}>
                 {strings.Home_screen_Hourly_Cleaning_Service}
               </Text>
-              <HomeArrow width={25} height={15} />
+              <View style={rtl ? styles.mirrored : undefined}>
+                <HomeArrow width={25} height={15} />
+              </View>
             </View>
             <Pressable testID="hourly-order-now" accessibilityRole="button" style={styles.orderArea} onPress={() => addresslistskip('Cleaning Service')}>
               <View style={styles.order}>
@@ -131,15 +123,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    elevation: 3,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   cardPicture: { width: 85, height: 85 },
   cardBody: { flex: 1, height: '100%', marginStart: 8, justifyContent: 'space-between', paddingTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // the arrow points onwards in either reading direction
+  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flexShrink: 1, fontSize: 14, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },
   // the drawn button is 100 by 32; its pressable box reaches 44 high
   orderArea: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
@@ -156,11 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
-    elevation: 2,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   tilePicture: { width: s(55), height: vs(50) },
   tileName: { fontSize: 13, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RemotePicture } from '../../components/RemotePicture';
@@ -9,7 +8,9 @@ import type { ProfessionOption } from '../../state/records/ProfessionOption';
 import { getProfessiosnLongterm, setChooseService, setcurrentpackage } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { Colors } from '../../theme/Colors';
+import { cardShadow } from '../../theme/cardShadow';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
 import type { HomeNavigation } from './HomeNavigation';
@@ -20,21 +21,8 @@ type Props = { navigation: HomeNavigation; handleRbsheet: () => void; skipdatalo
 export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) {
   const store = useAppStore();
   const professions = useAppSelector((state) => state.apigetprofessionlongterm);
-  const [isLoading, setIsLoading] = useState(true);
+  const isLoading = useFirstShowLoad(() => store.dispatch(getProfessiosnLongterm()));
   const rtl = layoutDirection.isRTL();
-
-  const firstShow = useEffectEvent(async () => {
-    try {
-      await store.dispatch(getProfessiosnLongterm());
-    } catch {
-      // the list shows what the store already holds
-    } finally {
-      setIsLoading(false);
-    }
-  });
-  useEffect(() => {
-    firstShow();
-  }, []);
 
   const onClicklongterm = (profession: ProfessionOption) => {
     if (store.getState().skipdata) return skipdatalogin();
@@ -71,7 +59,9 @@ export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) 
           <Text style={styles.name} numberOfLines={2}>
             {rtl ? profession.Name : profession.ProfessionEnglish}
           </Text>
-          <ServiceArrowIcon width={s(24)} height={vs(11)} />
+          <View style={rtl ? styles.mirrored : undefined}>
+            <ServiceArrowIcon width={s(24)} height={vs(11)} />
+          </View>
         </Pressable>
       ))}
     </View>
@@ -89,13 +79,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,
-    elevation: 2,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   pressed: { opacity: 0.5 },
+  // the arrow points onwards in either reading direction
+  mirrored: { transform: [{ scaleX: -1 }] },
   picture: { width: s(60), height: vs(60) },
   name: { flex: 1, marginHorizontal: 12, fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { OfferCard } from '../../components/OfferCard';
 import { OfferCardSkeleton } from '../../components/OfferCardSkeleton';
@@ -8,6 +8,7 @@ import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setcurrentpackage } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
@@ -22,21 +23,8 @@ const mostShown = 5;
 export function OfferCarousel({ navigation, handleRbsheet, skipdatalogin }: Props) {
   const store = useAppStore();
   const offers = useAppSelector((state) => state.apipackageslist);
-  const [loader, setLoader] = useState(true);
+  const loader = useFirstShowLoad(() => store.dispatch(getPackagesList(store.getState().jwttoken, 2)));
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
-
-  const firstShow = useEffectEvent(async () => {
-    try {
-      await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
-    } catch {
-      // the carousel shows what the store already holds
-    } finally {
-      setLoader(false);
-    }
-  });
-  useEffect(() => {
-    firstShow();
-  }, []);
 
   const onclickchooseoffer = (offer: HourlyPackage) => {
     if (store.getState().skipdata) return skipdatalogin();

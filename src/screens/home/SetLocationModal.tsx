@@ -38,9 +38,12 @@ export function SetLocationModal({ navigation }: Props) {
             </Pressable>
           </View>
           <Text style={styles.label}>{strings.Home_screen_CurrentAddress}</Text>
-          <Text testID="set-location-address" style={styles.address} numberOfLines={2}>
-            {defaultAddressText(currentaddress, skipdata)}
-          </Text>
+          {/* flex alignment puts a Latin address at the start of an Arabic layout too */}
+          <View style={styles.addressCell}>
+            <Text testID="set-location-address" style={styles.address} numberOfLines={2}>
+              {defaultAddressText(currentaddress, skipdata)}
+            </Text>
+          </View>
           <Pressable
             testID="set-location-add"
             accessibilityRole="button"
@@ -65,6 +68,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 6, fontSize: 13, color: Colors.gray, fontFamily: Fonts.fontFamily.Aileronregular },
+  addressCell: { alignItems: 'flex-start' },
   address: { marginTop: 4, fontSize: 14, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronsemibold },
   button: { marginTop: 18, height: 48, borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: 15, fontFamily: Fonts.fontFamily.Aileronsemibold },

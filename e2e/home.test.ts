@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { seededCustomer } from '../sandbox/seed';
+import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { keepScreenshot } from './support/browser';
+import { checkScreen, press, waitUntilOnScreen } from './support/person';
+import { phoneTest } from './support/phoneTest';
+import { locales, text, type Language } from './support/texts';
+
+/** The links the app hands the browser to open in another app are kept instead of opened, now and after a reload. */
+async function recordOpenedLinks(page: Page): Promise<void> {
+  const record = () => {
+    const opened: string[] = [];
+    (globalThis as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  };
+  await page.addInitScript(record);
+  await page.evaluate(record);
+}
+
+const openedLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { openedLinks: string[] }).openedLinks);
+
+async function homeShown(page: Page): Promise<void> {
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('offer-carousel').waitFor();
+  await page.getByTestId('hourly-card').waitFor();
+  await page.getByTestId('level-tile-1').waitFor();
+}
+
+async function sheetShown(page: Page): Promise<void> {
+  await waitUntilOnScreen(page, 'address-sheet');
+  await checkScreen(page);
+}
+
+/** The parameters the stand-in of a booking screen shows, once it is on screen. */
+async function standInParams(page: Page, route: string): Promise<Record<string, unknown>> {
+  await page.getByTestId(`placeholder-${route}`).waitFor();
+  await checkScreen(page);
+  return JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
+}
+
+async function backToHome(page: Page, route: string): Promise<void> {
+  await press(page, page.getByTestId(`placeholder-${route}`).getByRole('button', { name: 'back' }));
+  await page.getByTestId('home-screen').waitFor();
+}
+
+for (const language of ['en', 'ar'] as Language[]) {
+  describe(`Home in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    phoneTest('a guest sees every block of Home and is asked to sign in where a booking needs an account', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
+      await reachSignIn(page);
+      await press(page, 'login-guest');
+      await homeShown(page);
+      assert.equal(await page.getByTestId('home-header-address').textContent(), text(language, 'Home_screen', 'placeholderforaddress'));
+      await checkScreen(page);
+      await keepScreenshot(page, `home-guest-${language}`);
+
+      await press(page, 'offer-order-offer-1');
+      await page.getByTestId('home-login-modal').waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `home-guest-login-${language}`);
+      await press(page, 'home-login-modal-cancel');
+      await page.getByTestId('home-login-modal').waitFor({ state: 'detached' });
+
+      await press(page, 'home-tab-longterm');
+      await page.getByTestId('profession-0').waitFor();
+      await checkScreen(page);
+      await press(page, 'profession-0');
+      await press(page, 'home-login-modal-confirm');
+      await page.getByTestId('login-username').waitFor();
+    });
+
+    phoneTest('a customer opens the profile from the header, picks an address and continues with each kind of booking', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
+      await recordOpenedLinks(page);
+      await reachSignIn(page);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
+      await waitForTabs(page);
+      await homeShown(page);
+      await checkScreen(page);
+      await keepScreenshot(page, `home-${language}`);
+
+      await openProfile(page);
+      await page.getByTestId('profile-name').getByText(seededCustomer.FirstName, { exact: false }).waitFor();
+      await press(page, 'profile-back');
+      await homeShown(page);
+
+      // no address was chosen on this device yet: the sheet opens on every saved address and asks for one
+      await press(page, 'hourly-order-now');
+      await page.getByTestId('sheet-choose-address').waitFor();
+      await sheetShown(page);
+      await press(page, 'sheet-card-900');
+      await page.getByTestId('sheet-continue-900').waitFor();
+      await sheetShown(page);
+      assert.equal(await page.evaluate(() => localStorage.getItem('GetUserAddressId')), '900');
+      await press(page, 'sheet-whatsapp-900');
+      const message = `Home Riyadh Olaya Street 12214 ${text(language, 'Home_screen', 'apartment')} 0501234567`;
+      assert.deepEqual(await openedLinks(page), [`whatsapp://send?text=${encodeURIComponent(message)}`]);
+      await keepScreenshot(page, `home-sheet-${language}`);
+      await press(page, 'sheet-continue-900');
+      const cleaning = await standInParams(page, 'CleaningScreen');
+      assert.equal(cleaning.servicetype, 'Cleaning Service');
+      assert.equal((cleaning.data as { ContactAddressId?: string }).ContactAddressId, '900');
+      await backToHome(page, 'CleaningScreen');
+      assert.equal(await page.getByTestId('home-header-address').textContent(), '12214 Home Riyadh');
+
+      await press(page, 'offer-order-offer-2');
+      await sheetShown(page);
+      await press(page, 'sheet-continue-900');
+      const offer = (await standInParams(page, 'ChooseOffer')).data as { value: { PackageId: string }; addresslist: { ContactAddressId: string } };
+      assert.equal(offer.value.PackageId, 'offer-2');
+      assert.equal(offer.addresslist.ContactAddressId, '900');
+      await backToHome(page, 'ChooseOffer');
+
+      await press(page, 'home-tab-longterm');
+      await press(page, 'profession-1');
+      await sheetShown(page);
+      await press(page, 'sheet-continue-900');
+      const longTerm = (await standInParams(page, 'LongTermPackage')).data as {
+        addresslists: { ContactAddressId: string };
+        longtermservicesdata: { ProfessionEnglish: string };
+      };
+      assert.equal(longTerm.longtermservicesdata.ProfessionEnglish, 'Private driver');
+      assert.equal(longTerm.addresslists.ContactAddressId, '900');
+      await keepScreenshot(page, `home-longterm-standin-${language}`);
+    });
+  });
+}
