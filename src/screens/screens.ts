@@ -1,56 +1,49 @@
-import type { ComponentType } from 'react';
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
-import { Biometrics } from './account/Biometrics';
-import { ChangePassword } from './account/ChangePassword';
-import { Forgotpassword } from './account/Forgotpassword';
-import { Getstartedscreen } from './account/Getstartedscreen';
-import { LoginScreen } from './account/LoginScreen';
-import { ProfileScreen } from './account/ProfileScreen';
-import { Signup } from './account/Signup';
-import { AddAddress } from './address/AddAddress';
-import { Addresslist } from './address/Addresslist';
-import { DesignSummary } from './booking/DesignSummary';
-import { SummaryScreen } from './booking/SummaryScreen';
-import { Todo } from './booking/Todo';
-import { ChooseOffer } from './booking/ChooseOffer';
-import { CheckOut } from './checkout/CheckOut';
-import { CleaningScreen } from './booking/CleaningScreen';
-import { OfferScreen } from './booking/OfferScreen';
-import { HomeScreen } from './home/HomeScreen';
+import type { ScreenRegistry } from '../navigation/ScreenRegistry';
 
-// Each route's screen component; routes whose screen is not built yet show their name.
-export const screens: Record<string, ComponentType<any>> = {
-  HomeScreen,
-  OrderScreen: RoutePlaceholder,
-  DashboardScreen: RoutePlaceholder,
-  Invoices: RoutePlaceholder,
-  SummaryScreen,
-  Getstartedscreen,
-  CheckOut,
-  DriverDetails: RoutePlaceholder,
-  CleaningScreen,
-  ChooseOffer,
-  ProfileScreen,
-  Biometrics,
-  ChangePassword,
-  Wallet: RoutePlaceholder,
-  OfferScreen,
-  Todo,
-  TicketsScreen: RoutePlaceholder,
-  CreateTicket: RoutePlaceholder,
-  NotificationScreen: RoutePlaceholder,
-  Suggestions: RoutePlaceholder,
-  Favourites: RoutePlaceholder,
-  Contracts: RoutePlaceholder,
-  ContractsNubo: RoutePlaceholder,
-  Paymentmethods: RoutePlaceholder,
-  Signup,
-  LoginScreen,
-  Forgotpassword,
-  AddAddress,
-  HelpScreen: RoutePlaceholder,
-  Addresslist,
-  LongTermPackage: RoutePlaceholder,
-  DesignSummary,
-  walletDashboad: RoutePlaceholder,
-};
+// a route whose screen is not built yet shows its name
+const placeholder = () => import('../components/RoutePlaceholder').then((m) => m.RoutePlaceholder);
+
+/** Each route's screen, loaded when the route first opens; root routes in the app's navigation order. */
+export const screens = {
+  root: {
+    SummaryScreen: () => import('./booking/SummaryScreen').then((m) => m.SummaryScreen),
+    Getstartedscreen: () => import('./account/Getstartedscreen').then((m) => m.Getstartedscreen),
+    CheckOut: () => import('./checkout/CheckOut').then((m) => m.CheckOut),
+    DriverDetails: placeholder,
+    CleaningScreen: () => import('./booking/CleaningScreen').then((m) => m.CleaningScreen),
+    ChooseOffer: () => import('./booking/ChooseOffer').then((m) => m.ChooseOffer),
+    ProfileScreen: () => import('./account/ProfileScreen').then((m) => m.ProfileScreen),
+    Biometrics: () => import('./account/Biometrics').then((m) => m.Biometrics),
+    ChangePassword: () => import('./account/ChangePassword').then((m) => m.ChangePassword),
+    Wallet: placeholder,
+    OfferScreen: () => import('./booking/OfferScreen').then((m) => m.OfferScreen),
+    Todo: () => import('./booking/Todo').then((m) => m.Todo),
+    TicketsScreen: placeholder,
+    CreateTicket: placeholder,
+    NotificationScreen: placeholder,
+    Suggestions: placeholder,
+    Favourites: placeholder,
+    Contracts: placeholder,
+    ContractsNubo: placeholder,
+    Paymentmethods: placeholder,
+    Signup: () => import('./account/Signup').then((m) => m.Signup),
+    LoginScreen: () => import('./account/LoginScreen').then((m) => m.LoginScreen),
+    Forgotpassword: () => import('./account/Forgotpassword').then((m) => m.Forgotpassword),
+    AddAddress: () => import('./address/AddAddress').then((m) => m.AddAddress),
+    HelpScreen: placeholder,
+    Addresslist: () => import('./address/Addresslist').then((m) => m.Addresslist),
+    LongTermPackage: placeholder,
+    DesignSummary: () => import('./booking/DesignSummary').then((m) => m.DesignSummary),
+    OrderScreen: placeholder,
+    walletDashboad: placeholder,
+  },
+  tabs: {
+    Home: () => import('./home/HomeScreen').then((m) => m.HomeScreen),
+    Orders: placeholder,
+    Invoices: placeholder,
+  },
+  dashboard: {
+    DashboardScreen: placeholder,
+    OrderScreen: placeholder,
+  },
+} satisfies ScreenRegistry;

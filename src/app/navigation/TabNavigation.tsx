@@ -6,6 +6,7 @@ import { InvoiceScreen } from '../../components/InvoiceScreen';
 import type { IconProps } from '../../icons/IconProps';
 import { Icons } from '../../icons/Icons';
 import { strings } from '../../i18n/strings';
+import { lazyScreens } from '../../navigation/lazyScreens';
 import { screens } from '../../screens/screens';
 import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
@@ -21,10 +22,11 @@ import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const HomeTab = unmountWhenBlurred(screens.HomeScreen);
-const OrdersTab = unmountWhenBlurred(screens.OrderScreen);
+const tabScreens = lazyScreens(screens.tabs);
+const HomeTab = unmountWhenBlurred(tabScreens.Home);
+const OrdersTab = unmountWhenBlurred(tabScreens.Orders);
 const DashboardTab = unmountWhenBlurred(DashboardStack);
-const InvoicesTab = unmountWhenBlurred(screens.Invoices);
+const InvoicesTab = unmountWhenBlurred(tabScreens.Invoices);
 
 const tabIcon = (Focused: ComponentType<IconProps>, Unfocused: ComponentType<IconProps>) =>
   function TabIcon({ focused }: { focused: boolean }) {

@@ -1,3 +1,5 @@
+// Expo's runtime: in the browser it is what fetches the chunks that `import()` splits off
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 

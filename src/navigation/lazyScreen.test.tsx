@@ -1,0 +1,86 @@
+import { NavigationContainer, createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+import { lazyScreen } from './lazyScreen';
+
+type Routes = { First: undefined; Second: undefined };
+
+const heard: string[] = [];
+
+// listens the way screens do: on its navigation prop, and through the hook
+function Listening({ navigation, route }: NativeStackScreenProps<Routes>) {
+  const fromHook = useNavigation();
+  useEffect(() => navigation.addListener('focus', () => heard.push(`${route.name} focus`)), [navigation, route.name]);
+  useEffect(() => fromHook.addListener('focus', () => heard.push(`${route.name} focus (hook)`)), [fromHook, route.name]);
+  return (
+    <Pressable onPress={() => navigation.addListener('focus', () => heard.push(`${route.name} focus (added later)`))}>
+      <Text>{route.name}</Text>
+    </Pressable>
+  );
+}
+
+const loads: string[] = [];
+const loader = (name: string) => () => {
+  loads.push(name);
+  return Promise.resolve(Listening);
+};
+
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+async function renderStack() {
+  const First = lazyScreen(loader('First'));
+  const Second = lazyScreen(loader('Second'));
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  heard.length = 0;
+  loads.length = 0;
+});
+
+describe('lazyScreen', () => {
+  it('loads a screen when it is first drawn, not before', async () => {
+    await renderStack();
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(loads).toEqual(['First']);
+    await act(() => navigation.navigate('Second'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(loads).toEqual(['First', 'Second']);
+  });
+
+  it('lets a screen that loaded late hear the focus it came for, once', async () => {
+    await renderStack();
+    expect(heard).toEqual(['First focus', 'First focus (hook)']);
+    await act(() => navigation.navigate('Second'));
+    expect(heard.slice(2)).toEqual(['Second focus', 'Second focus (hook)']);
+  });
+
+  it('gives a listener added after the screen mounted no focus of the past', async () => {
+    await renderStack();
+    await fireEvent.press(screen.getByText('First'));
+    await act(async () => {});
+    expect(heard).toEqual(['First focus', 'First focus (hook)']);
+  });
+
+  it('passes later focus events through as they come', async () => {
+    await renderStack();
+    await act(() => navigation.navigate('Second'));
+    heard.length = 0;
+    await act(() => navigation.goBack());
+    expect(heard).toEqual(['First focus', 'First focus (hook)']);
+    // the module is loaded by now: a new visit mounts at once and hears the navigator's own focus, once
+    await act(() => navigation.navigate('Second'));
+    expect(heard.slice(2)).toEqual(['Second focus', 'Second focus (hook)']);
+    expect(loads).toEqual(['First', 'Second']);
+  });
+});
