@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { registerBooking, signInAndOpenSummary } from './support/booking';
+import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { answerThreeDs, contractInBackEnd, proceedToCheckout, threeDsFrame, typeCard } from './support/checkoutRoad';
-import { checkScreen, press, typeLikeAPerson } from './support/person';
+import { checkScreen, press, typeLikeAPerson, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
 
@@ -12,8 +12,9 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`checkout by card in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('pays a booking by a new card through 3-D Secure and shows the paid summary after "View contract"', async ({ openApp }) => {
       const page = await openApp(locales[language]);
+      await signInAsSeededCustomer(page);
       const booking = await registerBooking(page);
-      await signInAndOpenSummary(page, booking);
+      await openSummary(page, booking);
       await proceedToCheckout(page);
       const total = `${booking.offer.PriceIncludeVat.toFixed(2)} ${t('sar')}`;
       await page.getByTestId('checkout-amount-Check_out_screen_summary-value').getByText(total).waitFor();
@@ -30,6 +31,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'checkout-pay');
 
       await threeDsFrame(page).locator('#three-ds-approve').waitFor();
+      await waitUntilOnScreen(page, 'checkout-3ds-page');
       // the booking time stops once the card issuer's check has opened
       assert.equal(await page.getByTestId('booking-countdown').count(), 0);
       await checkScreen(page);
@@ -52,8 +54,9 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('shows the failure of a payment declined at 3-D Secure, and pays on Try again with a fresh reference', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
+      await signInAsSeededCustomer(page);
       const booking = await registerBooking(page);
-      await signInAndOpenSummary(page, booking);
+      await openSummary(page, booking);
       await proceedToCheckout(page);
       await typeCard(page);
       await press(page, 'checkout-pay');
@@ -76,8 +79,9 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('pays the discounted amount with a coupon', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
+      await signInAsSeededCustomer(page);
       const booking = await registerBooking(page);
-      await signInAndOpenSummary(page, booking);
+      await openSummary(page, booking);
       await proceedToCheckout(page);
       await typeLikeAPerson(page, 'checkout-coupon', 'SAVE50');
       await press(page, 'checkout-coupon-apply');

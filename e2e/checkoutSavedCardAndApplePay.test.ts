@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { registerBooking, signInAndOpenSummary } from './support/booking';
+import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { answerThreeDs, contractInBackEnd, proceedToCheckout } from './support/checkoutRoad';
 import { checkScreen, press, typeLikeAPerson } from './support/person';
@@ -11,9 +11,10 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`checkout by a saved card and Apple Pay in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('pays with a card the gateway keeps, typing its CVV alone', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
+      await signInAsSeededCustomer(page);
       const booking = await registerBooking(page);
       const { token_name } = await sandbox.savedCard({ merchant_reference: booking.PaymentTransactionId, card_number: '411111******1111', card_holder_name: 'Sara Alqahtani' });
-      await signInAndOpenSummary(page, booking);
+      await openSummary(page, booking);
       await proceedToCheckout(page);
       await page.getByTestId('saved-card-number').getByText('411111******1111').waitFor();
       await press(page, 'saved-card');
@@ -37,8 +38,9 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('pays with the Apple Pay stand-in', async ({ openApp }) => {
       const page = await openApp(locales[language]);
+      await signInAsSeededCustomer(page);
       const booking = await registerBooking(page);
-      await signInAndOpenSummary(page, booking);
+      await openSummary(page, booking);
       await proceedToCheckout(page);
       await press(page, 'checkout-apple-pay');
       await page.getByTestId('apple-pay-sheet').getByText(`SAR ${booking.offer.PriceIncludeVat}`).first().waitFor();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seededCustomer } from '../sandbox/seed';
-import { openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
-import { registerBooking } from './support/booking';
+import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -16,17 +14,9 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`summary in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('shows a registered booking under its countdown, shows the terms, and opens checkout', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
-
+      await signInAsSeededCustomer(page);
       const booking = await registerBooking(page);
-      await openRoute(page, 'SummaryScreen', {
-        data: {
-          pageName: 'offerPage', registeredContractId: booking.NuboContract, Transactionid: booking.PaymentTransactionId, id: booking.address,
-          packagedata: booking.offer, date: '2027-01-04',
-        },
-      });
+      await openSummary(page, booking);
       const packageName = language === 'en' ? booking.offer.EnglishName : booking.offer.Name;
       await page.getByTestId('summary-order').getByText(`${booking.offer.NumberOfWeeks} ${t('noWeek')} ${packageName}`).waitFor();
       await page.getByTestId('summary-proceed-amount').getByText(t('sar'), { exact: false }).waitFor();

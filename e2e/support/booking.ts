@@ -27,11 +27,15 @@ export async function registerBooking(page: Page): Promise<Booking> {
   return { address, offer, ...reply };
 }
 
-/** Signs in as the seeded customer and opens the summary of a registered booking, as the choose-offer screen does. */
-export async function signInAndOpenSummary(page: Page, booking: Booking): Promise<void> {
+/** From a fresh start, signs in as the seeded customer and waits for the tabs (an Arabic start has reloaded the page by then). */
+export async function signInAsSeededCustomer(page: Page): Promise<void> {
   await reachSignIn(page);
   await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
   await waitForTabs(page);
+}
+
+/** Opens the summary of a registered booking, as the choose-offer screen does. */
+export async function openSummary(page: Page, booking: Booking): Promise<void> {
   await openRoute(page, 'SummaryScreen', {
     data: { pageName: 'offerPage', registeredContractId: booking.NuboContract, Transactionid: booking.PaymentTransactionId, id: booking.address, packagedata: booking.offer, date: '2027-01-04' },
   });

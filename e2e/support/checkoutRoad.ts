@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../sandbox/seed';
 import type { ContractDetails } from '../../src/state/records/ContractDetails';
 import { backEnd } from './backEnd';
-import { press, typeLikeAPerson } from './person';
+import { press, typeLikeAPerson, waitUntilOnScreen } from './person';
 
 /** A good test card of the stand-in gateway. */
 export const goodCard = { name: 'Sara Alqahtani', number: '4111111111111111', cvv: '123' };
@@ -27,8 +27,10 @@ export async function typeCard(page: Page, card = goodCard): Promise<void> {
 /** The gateway's 3-D Secure page, in the payment frame. */
 export const threeDsFrame = (page: Page) => page.frameLocator('[data-testid="checkout-3ds-page"] iframe');
 
-/** Waits for the 3-D Secure page and answers it as the card holder. */
+/** Waits for the 3-D Secure page to stop sliding in, and answers it as the card holder. */
 export async function answerThreeDs(page: Page, answer: 'approve' | 'decline'): Promise<void> {
+  // a button in a frame holds still inside the frame while the frame itself still moves
+  await waitUntilOnScreen(page, 'checkout-3ds-page');
   await threeDsFrame(page).locator(`#three-ds-${answer}`).click();
 }
 

@@ -95,6 +95,7 @@ export function CardForm(props: Props) {
         keyboardType="numeric"
         maxLength={19}
         autoComplete="cc-number"
+        leftToRight
         error=""
         boxStyle={!props.newcard && styles.readOnly}
         end={brand}
