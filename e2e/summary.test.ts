@@ -1,35 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seededCustomer } from '../sandbox/seed';
-import { registerContractRequest } from '../src/screens/booking/registerContractRequest';
-import type { CustomerAddress } from '../src/state/records/CustomerAddress';
-import type { HourlyPackage } from '../src/state/records/HourlyPackage';
-import type { Service } from '../src/state/records/Service';
-import { openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
-import { backEnd } from './support/backEnd';
+import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
-
-type Booking = { address: CustomerAddress; offer: HourlyPackage; NuboContract: string; PaymentTransactionId: string };
-
-/** Registers a one-visit-a-week offer at the seeded address, as the choose-offer screen does once its checks pass. */
-async function registerBooking(page: Page): Promise<Booking> {
-  const credentials = { Username: seededCustomer.MobileNo, Password: seededCustomer.Password };
-  const { Token: token } = await backEnd<{ Token: string }>(page, 'POST', 'JWTAuthentication', { body: credentials });
-  const [address] = await backEnd<CustomerAddress[]>(page, 'GET', 'profile/ContactAddressList', { query: `languageId=1&customerId=${seededCustomer.UserId}`, token });
-  const offers = await backEnd<HourlyPackage[]>(page, 'GET', 'lookups/packages', { query: 'packageFilter=2&languageId=1&withImages=true&professions=null', token });
-  const offer = offers.find((candidate) => candidate.NumberOfWeeklyVisits === 1)!;
-  const [service] = await backEnd<Service[]>(page, 'GET', 'lookups/services', { query: 'languageId=2&withImages=true&professions=' });
-  // a Monday, the back end's weekday code 3
-  const body = registerContractRequest({
-    editedContractId: '', pkg: offer, address, weekDays: ['3'], selectedDate: '2027-01-04', serviceId: service.ServiceId, source: 5, now: new Date(),
-  });
-  const reply = await backEnd<{ NuboContract: string; PaymentTransactionId: string }>(page, 'POST', 'Nubo/RegisterContract', { query: 'languageId=1', body, token });
-  return { address, offer, ...reply };
-}
 
 const countdown = (page: Page) => page.getByTestId('booking-countdown-time').textContent();
 
@@ -38,17 +14,9 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`summary in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('shows a registered booking under its countdown, shows the terms, and opens checkout', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
-
+      await signInAsSeededCustomer(page);
       const booking = await registerBooking(page);
-      await openRoute(page, 'SummaryScreen', {
-        data: {
-          pageName: 'offerPage', registeredContractId: booking.NuboContract, Transactionid: booking.PaymentTransactionId, id: booking.address,
-          packagedata: booking.offer, date: '2027-01-04',
-        },
-      });
+      await openSummary(page, booking);
       const packageName = language === 'en' ? booking.offer.EnglishName : booking.offer.Name;
       await page.getByTestId('summary-order').getByText(`${booking.offer.NumberOfWeeks} ${t('noWeek')} ${packageName}`).waitFor();
       await page.getByTestId('summary-proceed-amount').getByText(t('sar'), { exact: false }).waitFor();
@@ -85,11 +53,11 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await page.getByTestId('summary-terms-error').count(), 0);
 
       await press(page, 'summary-proceed');
-      await page.getByTestId('placeholder-CheckOut').waitFor();
-      const handedOver = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}').data;
-      assert.equal(handedOver.data, 'Nubo');
-      assert.equal(handedOver.registeredContractId, booking.NuboContract);
-      assert.equal(handedOver.transactionIdNubo, booking.PaymentTransactionId);
+      await page.getByTestId('checkout-screen').waitFor();
+      // the checkout shows the contract's amount, and asks the gateway for the cards used with its payment reference
+      await page.getByTestId('checkout-amount-Check_out_screen_summary-value').getByText(booking.offer.PriceIncludeVat.toFixed(2), { exact: false }).waitFor();
+      const report = await sandbox.waitForRequestTo('/FortAPI/reportingApi');
+      assert.equal((report.body as { merchant_reference: string }).merchant_reference, booking.PaymentTransactionId);
 
       const sent = await sandbox.requestsTo('Nubo/ContractFullDetails');
       assert.equal(sent.length, 1);

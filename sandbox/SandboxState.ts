@@ -1,3 +1,4 @@
+import type { GatewayState } from './gateway/GatewayState';
 import type { ContractDetails } from '../src/state/records/ContractDetails';
 import type { AvailableWorker } from './booking/seedWorkers';
 import type { HourlyPackage } from '../src/state/records/HourlyPackage';
@@ -6,7 +7,6 @@ import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { LongTermContract } from './longterm/seedLongTermContracts';
-import type { GatewayState } from './gateway/GatewayState';
 import type { ContractRefund } from './wallet/ContractRefund';
 import type { Fault, LoggedRequest } from './types';
 
@@ -66,6 +66,8 @@ export type SandboxState = {
   /** customer id -> the customer's addresses, oldest first */
   addresses: Map<string, SavedAddress[]>;
   nextId: number;
+  /** the card gateway's tokens, 3-D Secure checks and payments */
+  gateway: GatewayState;
   /** the workers the availability check lists when someone is free */
   workers: AvailableWorker[];
   /** back-end weekday codes (Saturday 1 to Friday 7) on which no worker is free */
@@ -83,8 +85,8 @@ export type SandboxState = {
   professions: ProfessionOption[];
   /** customer id -> the customer's long-term contracts */
   longTermContracts: Map<string, LongTermContract[]>;
-  /** the card gateway's tokens, 3-D Secure checks and payments */
-  gateway: GatewayState;
   /** contract id -> the refund requested for it */
   refunds: Map<string, ContractRefund>;
+  /** contract id -> the coupon applied to it and the prices it had before */
+  contractPromos: Map<string, { code: string; priceIncludingVat: number; priceBeforeVat: number }>;
 };

@@ -1,20 +1,22 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
+import { freshGatewayState } from './gateway/GatewayState';
 import { seedLongTermContracts } from './longterm/seedLongTermContracts';
 import { accountRoutes } from './routes/accountRoutes';
+import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
 import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
-import { freshGatewayState } from './gateway/GatewayState';
-import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
 import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { promoRoutes } from './routes/promoRoutes';
 import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
@@ -59,6 +61,7 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     cities: seedCities(),
     addresses: seedAddresses(),
     nextId: 1000,
+    gateway: freshGatewayState(),
     workers: seedWorkers(),
     noWorkerWeekdays: seedNoWorkerWeekdays(),
     contracts: new Map(),
@@ -70,8 +73,8 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
     longTermContracts: seedLongTermContracts(),
-    gateway: freshGatewayState(),
     refunds: new Map(),
+    contractPromos: new Map(),
   };
   if (paidContract) seedPaidContract(state);
   return state;
@@ -123,15 +126,17 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...termsPageRoutes,
         ...profileRoutes,
         ...mapRoutes,
-        ...bookingRoutes,
-        ...contractDetailsRoutes,
-        ...lookupRoutes,
         ...gatewayControlRoutes,
         ...gatewayRoutes,
         ...threeDsRoutes,
         ...paymentReturnRoutes,
+        ...longTermSummaryPageRoutes,
         ...applePayStandInRoutes,
         ...walletRoutes,
+        ...bookingRoutes,
+        ...contractDetailsRoutes,
+        ...promoRoutes,
+        ...lookupRoutes,
       ];
       const state = tenant(tag);
       const path = request.path.toLowerCase();

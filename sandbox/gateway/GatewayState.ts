@@ -7,6 +7,8 @@ export type CardToken = {
   expiry_date: string;
   card_holder_name: string;
   remembered: boolean;
+  /** how the purchase with this token is refused (a test card's), if it is */
+  purchaseRefusal?: string;
 };
 
 /** One row of the saved-card report: a card used with a reference. */

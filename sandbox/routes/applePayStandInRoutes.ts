@@ -5,6 +5,10 @@ import { json, type Route } from '../Route';
 
 // What the native Apple Pay module does with the gateway, for the browser build's stand-in sheet:
 // the customer's answer and the SDK token settle the payment. Each SDK token pays once.
+
+// the stand-in wallet's card holds 10,000 SAR
+const fundsHalalas = 1_000_000;
+
 export const applePayStandInRoutes: Route[] = [
   {
     method: 'POST',
@@ -24,6 +28,10 @@ export const applePayStandInRoutes: Route[] = [
       if (fields.customer_answer !== 'approve') {
         state.gateway.usedReferences.add(reference);
         return reply('Transaction declined');
+      }
+      if (Number(amount) > fundsHalalas) {
+        state.gateway.usedReferences.add(reference);
+        return reply('Insufficient funds');
       }
       gatewayPayments.record(state, { merchant_reference: reference, amount, method: 'applePay' });
       return reply('Success');

@@ -1,3 +1,4 @@
+import { settleContractPayment } from '../booking/settleContractPayment';
 import { apiPath, json, type Route } from '../Route';
 
 // One reply for a contract that does not exist and one of another customer, so ids cannot be probed.
@@ -12,7 +13,9 @@ export const contractDetailsRoutes: Route[] = [
     handle({ state, request, customerId }) {
       const id = request.query.get('contractId');
       const details = (state.contracts.get(customerId) ?? []).find((kept) => kept.Contract.ContractId === id);
-      return details ? json(details) : noSuchContract();
+      if (!details) return noSuchContract();
+      settleContractPayment(state, details);
+      return json(details);
     },
   },
   {

@@ -76,6 +76,9 @@ describe('the stand-in card gateway', () => {
     ['month 13', 'Invalid expiry date', { expiry_date: `${nextYear}13` }],
     ['an expiry in the past', 'Card expired', { expiry_date: '2001' }],
     ['a wrong access code', 'Invalid access code', { access_code: 'someoneElsesCode0001' }],
+    ['the declined test card', 'Transaction declined', { card_number: '4000000000000002' }],
+    ['the test card of a technical problem', 'Technical problem', { card_number: '4000000000000010' }],
+    ['a test card refused only at its purchase', 'Success', { card_number: '4000000000000069' }],
   ])('answers the tokenization of %s with %p', async (_case, message, change) => {
     const page = await send(checkoutHost, '/FortAPI/paymentPage', tokenization(change), 'application/x-www-form-urlencoded');
     expect(page.text).toMatch(/<script type="text\/javascript">var returnObject = \{[^}]*\};<\/script>/);
@@ -102,6 +105,17 @@ describe('the stand-in card gateway', () => {
     const remembered = await tokenFor('TX-3004', 'YES');
     const saved = await send(paymentHost, '/FortAPI/paymentApi', purchaseBody(remembered, 'TX-3005', { card_security_code: '321' }));
     expect(saved.json()).toHaveProperty('3ds_url');
+  });
+
+  test.each([
+    ['4000000000000069', 'Transaction declined'],
+    ['4000000000000119', 'Transaction blocked by fraud check'],
+  ])('refuses the purchase with the token of test card %s: %p, without a 3-D Secure page, and takes the reference no more', async (number, message) => {
+    const page = await send(checkoutHost, '/FortAPI/paymentPage', tokenization({ card_number: number, merchant_reference: 'TX-3011' }), 'application/x-www-form-urlencoded');
+    const reply = (await send(paymentHost, '/FortAPI/paymentApi', purchaseBody(tokenOf(page.text), 'TX-3011'))).json();
+    expect(reply.response_message).toBe(message);
+    expect(reply).not.toHaveProperty('3ds_url');
+    expect(gatewayPayments.isReferenceUsed(testSandbox.state, 'TX-3011')).toBe(true);
   });
 
   it('takes one answer per 3-D Secure check and pays once', async () => {
@@ -175,8 +189,8 @@ describe('the stand-in for the Apple Pay native module', () => {
     fields.signature = expectedSignature(fields, keys.sha256_ios);
     return String((await send(paymentHost, '/FortAPI/paymentApi', JSON.stringify(fields))).json().sdk_token);
   }
-  const complete = async (sdk_token: string, merchant_reference: string, customer_answer: string) =>
-    (await send(paymentHost, '/applePayStandIn/complete', JSON.stringify({ sdk_token, merchant_reference, amount: '23000', customer_answer }))).json().response_message;
+  const complete = async (sdk_token: string, merchant_reference: string, customer_answer: string, amount = '23000') =>
+    (await send(paymentHost, '/applePayStandIn/complete', JSON.stringify({ sdk_token, merchant_reference, amount, customer_answer }))).json().response_message;
 
   it('settles an approved payment once per SDK token', async () => {
     const token = await sdkToken();
@@ -189,5 +203,11 @@ describe('the stand-in for the Apple Pay native module', () => {
     expect(await complete(await sdkToken(), 'TX-3103', 'decline')).toBe('Transaction declined');
     expect(await complete(await sdkToken(), 'TX-3103', 'approve')).toBe('Merchant reference already exists');
     expect(testSandbox.state.gateway.payments).toEqual([]);
+  });
+
+  it('answers a payment above the stand-in card’s funds with "Insufficient funds"', async () => {
+    expect(await complete(await sdkToken(), 'TX-3104', 'approve', '1000001')).toBe('Insufficient funds');
+    expect(await complete(await sdkToken(), 'TX-3105', 'approve', '1000000')).toBe('Success');
+    expect(testSandbox.state.gateway.payments.map((payment) => payment.merchant_reference)).toEqual(['TX-3105']);
   });
 });

@@ -5,6 +5,7 @@ import { gatewayPayments } from '../gateway/gatewayPayments';
 import { escapeHtml, htmlPage } from '../gateway/htmlPage';
 import { onGatewayHost } from '../gateway/onGatewayHost';
 import { passesLuhn } from '../gateway/passesLuhn';
+import { testCards } from '../gateway/testCards';
 import { json, type Route, type RouteContext } from '../Route';
 import type { SandboxReply } from '../types';
 
@@ -61,6 +62,8 @@ function tokenize({ state, request }: RouteContext): SandboxReply {
   const expiryProblem = expiryRefusal(text(fields.expiry_date), new Date());
   if (expiryProblem) return reply(expiryProblem);
   if (!/^\d{3,4}$/.test(text(fields.card_security_code))) return reply('Invalid card security code');
+  const refusals = testCards[number] ?? {};
+  if (refusals.tokenization) return reply(refusals.tokenization);
   const remembered = fields.remember_me === 'YES';
   const token = {
     token_name: newToken(),
@@ -69,6 +72,7 @@ function tokenize({ state, request }: RouteContext): SandboxReply {
     expiry_date: text(fields.expiry_date),
     card_holder_name: text(fields.card_holder_name),
     remembered,
+    purchaseRefusal: refusals.purchase,
   };
   state.gateway.cardTokens.set(token.token_name, token);
   state.gateway.transactions.push({
@@ -99,6 +103,7 @@ function purchase({ state, request }: RouteContext, fields: Fields, keys: Gatewa
   if ('card_security_code' in fields && !/^\d{3,4}$/.test(text(fields.card_security_code))) return reply('Invalid card security code');
   if (gatewayPayments.isReferenceUsed(state, reference)) return reply('Merchant reference already exists');
   state.gateway.usedReferences.add(reference);
+  if (token.purchaseRefusal) return reply(token.purchaseRefusal);
   const check = { id: newToken(), merchant_reference: reference, amount: text(fields.amount), return_url: returnUrl, status: 'pending' as const };
   state.gateway.threeDsChecks.set(check.id, check);
   return reply('3-D Secure check required', { amount: check.amount, '3ds_url': `${request.origin}/FortAPI/threeDs?check=${check.id}` });

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DropdownBannerHost } from '../components/DropdownBannerHost';
+import { ApplePaySheetHost } from '../platform/applePay/ApplePaySheetHost';
 import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
 import { store } from '../state/store';
 import { fontFaces } from '../theme/fontFaces';
@@ -32,6 +33,7 @@ export function App() {
           <DirectionRoot>
             <AppNavigation />
             <DropdownBannerHost />
+            <ApplePaySheetHost />
           </DirectionRoot>
         </Provider>
       </SafeAreaProvider>

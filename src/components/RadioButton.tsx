@@ -7,7 +7,7 @@ type Props = { label: string; selected: boolean; onPress: () => void; testID: st
 /** A round choice with its text; the button and the text both select it. */
 export function RadioButton({ label, selected, onPress, testID }: Props) {
   return (
-    <Pressable testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={onPress} style={styles.option}>
+    <Pressable testID={testID} accessibilityRole="radio" aria-checked={selected} onPress={onPress} style={styles.option}>
       <View style={[styles.ring, selected && styles.ringSelected]}>{selected ? <View style={styles.dot} /> : null}</View>
       <Text numberOfLines={1} style={styles.label}>
         {label}

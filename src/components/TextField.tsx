@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { FieldError } from './FieldError';
 import { FieldInput } from './FieldInput';
@@ -19,10 +20,14 @@ type Props = Omit<TextInputProps, 'style' | 'secureTextEntry' | 'placeholderText
   /** given at all, the text is a password: hidden while true, with the eye button that asks to flip it */
   masked?: boolean;
   onEyePress?: () => void;
+  /** drawn in the box after the text (a card's brand mark, a field's button) */
+  end?: ReactNode;
+  /** the text reads left to right in either layout (a card number), still on the reading side */
+  leftToRight?: boolean;
 };
 
 /** One text field of the app: a drawn box holding the input (and a password's eye), its error line under it. */
-export function TextField({ testID, look, boxStyle, heading, caption, error, masked, onEyePress, ...input }: Props) {
+export function TextField({ testID, look, boxStyle, heading, caption, error, masked, onEyePress, end, leftToRight = false, ...input }: Props) {
   const drawn = textFieldLooks[look];
   return (
     <View style={drawn.field}>
@@ -30,9 +35,16 @@ export function TextField({ testID, look, boxStyle, heading, caption, error, mas
       <View style={[drawn.box, error !== '' && drawn.boxError, boxStyle]}>
         <View style={styles.column}>
           {caption !== undefined ? <Text style={drawn.caption}>{caption}</Text> : null}
-          <FieldInput {...input} testID={testID} style={drawn.input} placeholderTextColor={drawn.placeholderColor} secureTextEntry={masked} />
+          <FieldInput
+            {...input}
+            testID={testID}
+            style={[drawn.input, leftToRight && styles.leftToRight]}
+            placeholderTextColor={drawn.placeholderColor}
+            secureTextEntry={masked}
+          />
         </View>
         {masked !== undefined ? <PasswordEye masked={masked} onPress={onEyePress} testID={testID ? `${testID}-eye` : undefined} /> : null}
+        {end}
       </View>
       <FieldError text={error} style={drawn.error} testID={testID ? `${testID}-error` : undefined} />
     </View>
@@ -41,4 +53,5 @@ export function TextField({ testID, look, boxStyle, heading, caption, error, mas
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  leftToRight: { writingDirection: 'ltr' },
 });

@@ -8,7 +8,7 @@ export const screens = {
   root: {
     SummaryScreen: () => import('./booking/SummaryScreen').then((m) => m.SummaryScreen),
     Getstartedscreen: () => import('./account/Getstartedscreen').then((m) => m.Getstartedscreen),
-    CheckOut: placeholder,
+    CheckOut: () => import('./checkout/CheckOut').then((m) => m.CheckOut),
     DriverDetails: placeholder,
     CleaningScreen: () => import('./booking/CleaningScreen').then((m) => m.CleaningScreen),
     ChooseOffer: () => import('./booking/ChooseOffer').then((m) => m.ChooseOffer),

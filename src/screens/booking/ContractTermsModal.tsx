@@ -3,9 +3,12 @@ import { settings } from '../../config/settings';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { WebView } from '../../platform/webView';
+import { urlOrigin } from '../../platform/webView/urlOrigin';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { contractTermsPageUrl } from './contractTermsPageUrl';
+
+const onTermsSite = (url: string) => urlOrigin(url) === urlOrigin(settings.termsPagesUrl);
 
 type Props = {
   visibleView: boolean;
@@ -28,7 +31,7 @@ export function ContractTermsModal({ visibleView, pageName, onAccept, onCancel, 
   return (
     <Modal visible={visibleView} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.frame} testID="contract-terms-modal">
-        <WebView uri={uri} allowedOrigin={settings.termsPagesUrl} style={styles.page} testID="contract-terms-page" />
+        <WebView uri={uri} allowsPage={onTermsSite} title={strings.Summary_screen_termscondition} style={styles.page} testID="contract-terms-page" />
         <View style={styles.bar}>
           <Pressable testID="contract-terms-accept" accessibilityRole="button" style={styles.button} onPress={onAccept}>
             <Text style={styles.label}>{texts.accept}</Text>

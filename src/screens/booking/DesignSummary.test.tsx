@@ -8,6 +8,7 @@ import { keyValue } from '../../platform/keyValue';
 import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { HourlyContract } from '../../state/records/HourlyContract';
+import { currentRouteParams } from '../../testing/currentRouteParams';
 import { flush } from '../../testing/flush';
 import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { renderApp } from '../../testing/renderApp';
@@ -94,7 +95,7 @@ describe('DesignSummary', () => {
     await fireEvent.press(screen.getByTestId('contract-terms-accept'));
     await fireEvent.press(screen.getByTestId('design-summary-proceed'));
     await flush();
-    expect(JSON.parse(screen.getByTestId('placeholder-params').props.children as string).data).toEqual({
+    expect(currentRouteParams<{ data: unknown }>().data).toEqual({
       data: 'DesignSummary', SarFullAmount: 345, SarDiscount: 300, addressData: home(), registeredContractId: 'k-design', transactionIdNubo: 'PT-design',
       packageName: '4 Week Winter offer',
     });

@@ -10,6 +10,7 @@ import type { AppStore } from '../../state/createAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { SummaryScreenParams } from '../../state/records/SummaryScreenParams';
 import { claimTimer, GetOrderpaynow, startTimer } from '../../state/storeActions';
+import { currentRouteParams } from '../../testing/currentRouteParams';
 import { flush } from '../../testing/flush';
 import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { renderApp } from '../../testing/renderApp';
@@ -71,7 +72,7 @@ const fromChooseOffer = (contract: { NuboContract: string; PaymentTransactionId:
 
 const countdown = () => screen.getByTestId('booking-countdown-time').props.children as string;
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const checkoutParams = () => JSON.parse(screen.getByTestId('placeholder-params').props.children as string).data;
+const checkoutParams = () => currentRouteParams<{ data: Record<string, unknown> }>().data;
 
 async function acceptTermsAndProceed() {
   await fireEvent.press(screen.getByTestId('summary-terms-box'));
@@ -234,17 +235,18 @@ describe('SummaryScreen countdown', () => {
     expect(screen.getByTestId('summary-screen')).toBeTruthy();
   });
 
-  it('holds while checkout is open and carries on from what it left when the same booking comes back', async () => {
+  it('goes on in checkout, and on the summary from what checkout left when the same booking comes back', async () => {
     const { store } = await openSummary(fromChooseOffer);
     await flush(10_000);
     await acceptTermsAndProceed();
     expect(store.getState().timer).toBe(590);
-    await flush(30_000);
-    expect(store.getState().timer).toBe(590);
-    await comeBack();
     expect(countdown()).toBe('09:50');
+    await flush(30_000);
+    expect(store.getState().timer).toBe(560);
+    await comeBack();
+    expect(countdown()).toBe('09:20');
     await flush(2000);
-    expect(countdown()).toBe('09:48');
+    expect(countdown()).toBe('09:18');
   });
 
   it('carries on for the same booking opened again, and starts afresh for another contract', async () => {

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import type { ApplePayRequest, SheetAmount } from '../../platform/applePay/types';
 import { applePayCustomerName } from './applePayCustomerName';
+import { halalasText } from './halalasText';
 import { toHalalas } from './toHalalas';
 
 export type ApplePayInputs = {
@@ -17,7 +18,7 @@ export type ApplePayInputs = {
   isLive: string;
 };
 
-const twoDecimals = (amountSar: number | string) => (toHalalas(amountSar) / 100).toFixed(2);
+const twoDecimals = (amountSar: number | string) => halalasText(toHalalas(amountSar));
 
 /** The payment handed to the native Apple Pay call; the sheet's values all come from the one charged amount. */
 export function buildApplePayRequest(inputs: ApplePayInputs): ApplePayRequest {

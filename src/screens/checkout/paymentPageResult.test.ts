@@ -1,4 +1,5 @@
-import { paymentPageResult, type PageMessage } from './paymentPageResult';
+import type { PageMessage } from '../../platform/webView/types';
+import { paymentPageResult } from './paymentPageResult';
 
 const returnPage = 'http://127.0.0.1:8787/halvorReturnUrl/payment-complete/TX-1001';
 
@@ -15,10 +16,9 @@ describe('paymentPageResult', () => {
     ['the return path on another host', { from: 'webView', pageUrl: 'https://evil.example/halvorReturnUrl/payment-complete/TX-1001', data: '14' }, null],
     ['the return host over another scheme', { from: 'webView', pageUrl: 'https://127.0.0.1:8787/halvorReturnUrl/payment-complete/TX-1001', data: '14' }, null],
     ['no page address', { from: 'webView', pageUrl: '', data: '14' }, null],
-    ['the frame, from the return host', { from: 'frame', origin: 'http://127.0.0.1:8787', fromPaymentFrame: true, data: '14' }, 'paid'],
-    ['the frame, another code', { from: 'frame', origin: 'http://127.0.0.1:8787', fromPaymentFrame: true, data: 13 }, 'failed'],
-    ['another origin', { from: 'frame', origin: 'http://127.0.0.1:8788', fromPaymentFrame: true, data: '14' }, null],
-    ['another window of the return host', { from: 'frame', origin: 'http://127.0.0.1:8787', fromPaymentFrame: false, data: '14' }, null],
+    ['the frame, from the return host', { from: 'frame', origin: 'http://127.0.0.1:8787', data: '14' }, 'paid'],
+    ['the frame, another code', { from: 'frame', origin: 'http://127.0.0.1:8787', data: 13 }, 'failed'],
+    ['another origin', { from: 'frame', origin: 'http://127.0.0.1:8788', data: '14' }, null],
   ])('%s', (_case, message, expected) => {
     expect(paymentPageResult(message, 'TX-1001')).toBe(expected);
   });

@@ -1,12 +1,6 @@
 import { settings } from '../../config/settings';
+import type { PageMessage } from '../../platform/webView/types';
 import { paymentReturnUrl } from './paymentReturnUrl';
-
-/** A message that reached the payment web view, with what is known of its sender. */
-export type PageMessage =
-  /** the phone's web view: the address of the page that posted */
-  | { from: 'webView'; pageUrl: string; data: unknown }
-  /** the browser's frame: the sender's origin, and whether it is the payment frame's window */
-  | { from: 'frame'; origin: string; fromPaymentFrame: boolean; data: unknown };
 
 function withoutQuery(address: string): string | null {
   try {
@@ -26,7 +20,8 @@ export function paymentPageResult(message: PageMessage, merchantReference: strin
     const page = withoutQuery(message.pageUrl);
     if (page === null || page !== withoutQuery(paymentReturnUrl(merchantReference))) return null;
   } else {
-    if (!message.fromPaymentFrame || message.origin !== new URL(settings.returnPageHost).origin) return null;
+    // the web view hears only its own frame: the sender is the payment's page
+    if (message.origin !== new URL(settings.returnPageHost).origin) return null;
   }
   return message.data === '14' ? 'paid' : 'failed';
 }

@@ -1,0 +1,42 @@
+import type { Page } from 'playwright-core';
+import { seededCustomer } from '../../sandbox/seed';
+import type { ContractDetails } from '../../src/state/records/ContractDetails';
+import { backEnd } from './backEnd';
+import { press, typeLikeAPerson, waitUntilOnScreen } from './person';
+
+/** A good test card of the stand-in gateway. */
+export const goodCard = { name: 'Sara Alqahtani', number: '4111111111111111', cvv: '123' };
+
+/** On the summary: ticks the terms, accepts them and proceeds to the checkout, which is ready to take payment. */
+export async function proceedToCheckout(page: Page): Promise<void> {
+  await press(page, 'summary-terms-box');
+  await press(page, 'contract-terms-accept');
+  await page.getByTestId('contract-terms-modal').waitFor({ state: 'detached' });
+  await press(page, 'summary-proceed');
+  await page.getByTestId('checkout-screen').waitFor();
+  await page.locator('[data-testid="checkout-pay"]:not([aria-disabled="true"])').waitFor();
+}
+
+/** Types a new card into the form as a person does. */
+export async function typeCard(page: Page, card = goodCard): Promise<void> {
+  await typeLikeAPerson(page, 'card-name', card.name);
+  await typeLikeAPerson(page, 'card-number', card.number);
+  await typeLikeAPerson(page, 'card-cvv', card.cvv);
+}
+
+/** The gateway's 3-D Secure page, in the payment frame. */
+export const threeDsFrame = (page: Page) => page.frameLocator('[data-testid="checkout-3ds-page"] iframe');
+
+/** Waits for the 3-D Secure page to stop sliding in, and answers it as the card holder. */
+export async function answerThreeDs(page: Page, answer: 'approve' | 'decline'): Promise<void> {
+  // a button in a frame holds still inside the frame while the frame itself still moves
+  await waitUntilOnScreen(page, 'checkout-3ds-page');
+  await threeDsFrame(page).locator(`#three-ds-${answer}`).click();
+}
+
+/** The contract as the back end now holds it. */
+export async function contractInBackEnd(page: Page, contractId: string): Promise<ContractDetails['Contract']> {
+  const { Token: token } = await backEnd<{ Token: string }>(page, 'POST', 'JWTAuthentication', { body: { Username: seededCustomer.MobileNo, Password: seededCustomer.Password } });
+  const details = await backEnd<ContractDetails>(page, 'GET', 'Nubo/ContractFullDetails', { query: `contractId=${contractId}&languageId=1`, token });
+  return details.Contract;
+}

@@ -1,0 +1,27 @@
+import type { ContractDetails } from '../../src/state/records/ContractDetails';
+import { gatewayPayments } from '../gateway/gatewayPayments';
+import type { SandboxState } from '../SandboxState';
+
+/** Status of a contract whose payment the gateway has taken. */
+export const paidContractStatus = 2;
+
+/**
+ * What the back end learns from the gateway about an unpaid contract's current payment reference: paid
+ * for the contract's price makes the contract paid; tried and not paid gives the contract a fresh
+ * reference, as the gateway takes each reference only once.
+ */
+export function settleContractPayment(state: SandboxState, details: ContractDetails): void {
+  const contract = details.Contract;
+  if (contract.ContractStatus !== 1) return;
+  const reference = contract.New_paymentTransaction;
+  const payment = gatewayPayments.find(state, reference);
+  if (payment) {
+    // a payment of another amount leaves the contract unpaid, for the company to settle
+    if (payment.amount === String(Math.round(contract.TotalAmountIncludingVat * 100))) contract.ContractStatus = paidContractStatus;
+    return;
+  }
+  if (gatewayPayments.isReferenceUsed(state, reference)) {
+    state.nextId += 1;
+    contract.New_paymentTransaction = `PT${state.nextId}${Date.now() % 100000}`;
+  }
+}
