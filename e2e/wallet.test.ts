@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { seededCustomer } from '../sandbox/seed';
 import { reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
+import { answerThreeDs, proceedToCheckout, typeCard } from './support/checkoutRoad';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
@@ -54,5 +56,39 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, page.getByTestId('wallet-dashboard').getByLabel('back'));
       await page.getByTestId('profile-row-wallet').waitFor();
     });
+
+    phoneTest('shows a booking just paid by card in the wallet, and refunds it', async ({ sandbox, openApp }) => {
+      const page = await openApp(locales[language]);
+      await signInAsSeededCustomer(page);
+      const booking = await registerBooking(page);
+      await openSummary(page, booking);
+      await proceedToCheckout(page);
+      await typeCard(page);
+      await press(page, 'checkout-pay');
+      await answerThreeDs(page, 'approve');
+      await page.getByTestId('checkout-success').waitFor();
+      await press(page, 'checkout-view-summary');
+      await press(page, 'summary-leave');
+      await waitForTabs(page);
+
+      await press(page, 'home-profile');
+      await press(page, 'profile-row-wallet');
+      const paidNow = booking.NuboContract;
+      await page.getByTestId(`wallet-card-${paidNow}`).waitFor();
+      const price = booking.offer.PriceIncludeVat;
+      assert.equal(Number(await page.getByTestId(`wallet-${paidNow}-payment-value`).innerText()), price);
+      // the seeded paid contract's 180 and the booking just paid
+      assert.equal(await page.getByTestId('wallet-total-balance').innerText(), `${180 + price} ${text(language, 'Wallet_screen', 'sar')}`);
+      await checkScreen(page);
+      await keepScreenshot(page, `wallet-after-payment-${language}`);
+
+      await press(page, `wallet-${paidNow}-refund`);
+      await waitUntilOnScreen(page, 'wallet-refund-dialog');
+      await press(page, 'wallet-refund-dialog-confirm');
+      await page.getByTestId('banner-info').waitFor();
+      await page.getByTestId(`wallet-${paidNow}-refund`).waitFor({ state: 'detached' });
+      const refunds = await sandbox.requestsTo('/payment/Refund');
+      assert.deepEqual(refunds.map((entry) => entry.query.mreferance), [paidNow]);
+    }, { timeout: 120000 });
   });
 }
