@@ -16,6 +16,7 @@ import { storedCredentials } from '../session/storedCredentials';
 import { tokenStep } from '../session/tokenStep';
 import { useAppStore } from '../state/useAppStore';
 import { isStoreLink } from './isStoreLink';
+import { markStartStep } from './markStartStep';
 import type { RootScreenProps } from '../navigation/RootScreenProps';
 import { resetTo } from '../navigation/resetTo';
 import { UpdateAppModal } from './UpdateAppModal';
@@ -53,6 +54,7 @@ export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
   };
 
   const onFetchScreen = async () => {
+    markStartStep('begin');
     try {
       remoteConfig.setMinimumFetchInterval(1000);
       await remoteConfig.fetchAndActivate();
@@ -60,6 +62,7 @@ export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
       applyEnvironment(JSON.parse(remoteConfig.getString('environment_setup')));
       const versions = JSON.parse(remoteConfig.getString('nubo_app_versions'));
       const decision = versionDecision(deviceInfo.appVersion(), versions[deviceInfo.behavesAs === 'android' ? 'android' : 'iOS']);
+      markStartStep('end');
       if (decision.kind === 'continue') {
         await onContinue();
       } else {

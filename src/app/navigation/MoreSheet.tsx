@@ -26,7 +26,8 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ ope
   return (
     <BottomSheet
       ref={ref}
-      index={-1}
+      // also opens a sheet that loaded after the More button was pressed
+      index={open ? 0 : -1}
       snapPoints={[340]}
       enableDynamicSizing={false}
       enablePanDownToClose

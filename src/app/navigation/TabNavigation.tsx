@@ -1,17 +1,23 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { InvoiceScreen } from '../../components/InvoiceScreen';
 import type { IconProps } from '../../icons/IconProps';
-import { Icons } from '../../icons/Icons';
+import { DashboardFilled } from '../../icons/DashboardFilled';
+import { DashboardUnFilled } from '../../icons/DashboardUnFilled';
+import { HomeFilled } from '../../icons/HomeFilled';
+import { HomeUnFilled } from '../../icons/HomeUnFilled';
+import { InvoicesFilled } from '../../icons/InvoicesFilled';
+import { InvoicesUnFilled } from '../../icons/InvoicesUnFilled';
+import { OrdersFilled } from '../../icons/OrdersFilled';
+import { OrdersUnFilled } from '../../icons/OrdersUnFilled';
 import { strings } from '../../i18n/strings';
 import { lazyScreens } from '../../navigation/lazyScreens';
 import { screens } from '../../screens/screens';
 import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { DashboardStack } from './DashboardStack';
-import { MoreSheet } from './MoreSheet';
 import { MoreTabButton } from './MoreTabButton';
 import type { MoreShortcut } from './moreShortcuts';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
@@ -22,6 +28,9 @@ import type { TabParamList } from '../../navigation/TabParamList';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// the sheet and its animation library load once the tabs have drawn
+const MoreSheet = lazy(() => import('./MoreSheet').then((m) => ({ default: m.MoreSheet })));
 
 const tabScreens = lazyScreens(screens.tabs);
 const HomeTab = unmountWhenBlurred(tabScreens.Home);
@@ -103,23 +112,23 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
   return (
     <>
       <Tab.Navigator screenOptions={{ headerShown: false, tabBarLabelStyle: labelStyle, tabBarStyle: barStyle }}>
-        <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', Icons.HomeFilled, Icons.HomeUnFilled, Colors.lightgreencolor, Colors.black)} />
+        <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', HomeFilled, HomeUnFilled, Colors.lightgreencolor, Colors.black)} />
         <Tab.Screen
           name="Orders"
           component={OrdersTab}
           listeners={guardedTab('Orders')}
-          options={tabOptions('Orders', Icons.OrdersFilled, Icons.OrdersUnFilled, Colors.lightblue, Colors.black)}
+          options={tabOptions('Orders', OrdersFilled, OrdersUnFilled, Colors.lightblue, Colors.black)}
         />
         <Tab.Screen
           name="Dashboard"
           component={DashboardTab}
-          options={tabOptions('Dashboard', Icons.DashboardFilled, Icons.DashboardUnFilled, '#8B59F5', '#000000')}
+          options={tabOptions('Dashboard', DashboardFilled, DashboardUnFilled, '#8B59F5', '#000000')}
         />
         <Tab.Screen
           name="Invoices"
           component={InvoicesTab}
           listeners={guardedTab('Invoices')}
-          options={tabOptions('Invoices', Icons.InvoicesFilled, Icons.InvoicesUnFilled, '#D67979', '#000000')}
+          options={tabOptions('Invoices', InvoicesFilled, InvoicesUnFilled, '#D67979', '#000000')}
         />
         <Tab.Screen
           name="More"
@@ -140,7 +149,9 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
           }}
         />
       </Tab.Navigator>
-      <MoreSheet ref={sheet} open={sheetOpen} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
+      <Suspense fallback={null}>
+        <MoreSheet ref={sheet} open={sheetOpen} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
+      </Suspense>
       <TabModal
         visible={modalShown}
         form={modalForm}
