@@ -2,8 +2,10 @@ import axios from 'axios';
 import { settings } from '../../config/settings';
 
 // Our own client of the remote-configuration service (a store build binds it to the
-// hosted service's SDK): fetch with a minimum interval, activate, read string values.
-type Parameters = Record<string, string>;
+// hosted service's SDK): fetch with a minimum interval, activate, read JSON values.
+// The hosted service sends each value as JSON text; ours may send a document as it is,
+// so that a large one (the message table) is parsed once, with the reply.
+type Parameters = Record<string, unknown>;
 
 let minimumFetchIntervalMs = 12 * 60 * 60 * 1000;
 let lastFetchAt: number | null = null;
@@ -27,9 +29,10 @@ export const remoteConfig = {
     }
     active = fetched;
   },
-  /** The activated value of a key, or the empty text when it has none. */
-  getString(key: string): string {
+  /** The activated value of a key, its text parsed as JSON; throws when the key has none or its text is not JSON. */
+  getValue(key: string): unknown {
     const value = active[key];
-    return typeof value === 'string' ? value : '';
+    if (value === undefined || value === null) throw new Error(`remote configuration has no value for ${key}`);
+    return typeof value === 'string' ? JSON.parse(value) : value;
   },
 };
