@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { App } from './App';
 
@@ -13,6 +13,6 @@ describe('App', () => {
     await render(<App />);
     expect(screen.getByTestId('navigators')).toBeTruthy();
     // the faces never arrive in this test: nothing above waited for them
-    expect(loadAsync).toHaveBeenCalledWith(expect.objectContaining({ 'Aileron-Regular': expect.anything(), Metropolis: expect.anything() }));
+    await waitFor(() => expect(loadAsync).toHaveBeenCalledWith(expect.objectContaining({ 'Aileron-Regular': expect.anything(), Metropolis: expect.anything() })));
   });
 });

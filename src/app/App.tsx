@@ -5,25 +5,30 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DropdownBannerHost } from '../components/DropdownBannerHost';
 import { GestureRoot } from '../platform/gestureRoot';
 import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
+import { initialMetrics } from '../platform/windowMetrics';
 import { store } from '../state/store';
 import { fontFaceLoading } from '../theme/fontFaceLoading';
 import { AppNavigation } from './AppNavigation';
 import { registerForRemoteMessages } from './registerForRemoteMessages';
 import { settleLanguage } from './settleLanguage';
 
-/** The root: drawn at once, with the font faces, the language and push registration started on mount; the one store around the navigators. */
+/** The root: drawn at once, with the font faces, the language and push registration started once painted; the one store around the navigators. */
 export function App() {
   useEffect(() => {
-    // once the tree is drawn, so the splash's start step begins first, as on a phone;
-    // the splash shows no text, so the faces load meanwhile and only text waits for them
-    fontFaceLoading.start();
-    settleLanguage().then(registerForRemoteMessages, () => {
-      // a storage failure ends the mount step: no language, no push this run
-    });
+    // once the splash is painted, which needs neither: the splash's start step begins first, as on a phone,
+    // the faces load meanwhile and only text waits for them
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        fontFaceLoading.start();
+        settleLanguage().then(registerForRemoteMessages, () => {
+          // a storage failure ends the mount step: no language, no push this run
+        });
+      }, 0),
+    );
   }, []);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <Provider store={store}>
           <DirectionRoot>
             <AppNavigation />

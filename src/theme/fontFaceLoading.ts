@@ -5,8 +5,8 @@ let settled = false;
 export const fontFaceLoading = {
   /** Starts the load, once; settles when the faces are in or have failed (their text then keeps the fallback face). */
   start(): Promise<void> {
-    loading ??= Promise.all([import('expo-font'), import('./fontFaces')])
-      .then(([font, { fontFaces }]) => font.loadAsync(fontFaces))
+    loading ??= Promise.all([import('../platform/fontLoader'), import('./fontFaces')])
+      .then(([{ loadFonts }, { fontFaces }]) => loadFonts(fontFaces))
       .catch(() => {})
       .then(() => {
         settled = true;
