@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { settings } from '../../config/settings';
 
 // Our own client of the remote-configuration service (a store build binds it to the
@@ -6,6 +5,23 @@ import { settings } from '../../config/settings';
 // The hosted service sends each value as JSON text; ours may send a document as it is,
 // so that a large one (the message table) is parsed once, with the reply.
 type Parameters = Record<string, unknown>;
+
+const fetchTimeoutMs = 15000;
+
+// the platform's own fetch: the start step is the first request of a run and needs nothing more
+async function fetchParameters(): Promise<Parameters> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), fetchTimeoutMs);
+  try {
+    const reply = await fetch(settings.remoteConfigUrl, { signal: abort.signal });
+    if (!reply.ok) throw new Error(`remote configuration answered ${reply.status}`);
+    const parameters = ((await reply.json()) as { parameters?: unknown } | null)?.parameters;
+    if (parameters === null || typeof parameters !== 'object') throw new Error('remote configuration reply has no parameters');
+    return parameters as Parameters;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 let minimumFetchIntervalMs = 12 * 60 * 60 * 1000;
 let lastFetchAt: number | null = null;
@@ -21,10 +37,7 @@ export const remoteConfig = {
     const now = Date.now();
     // a clock set back since the last fetch counts as stale too
     if (lastFetchAt === null || now < lastFetchAt || now - lastFetchAt >= minimumFetchIntervalMs) {
-      const reply = await axios.get<{ parameters?: Parameters }>(settings.remoteConfigUrl, { timeout: 15000 });
-      const parameters = reply.data?.parameters;
-      if (parameters === null || typeof parameters !== 'object') throw new Error('remote configuration reply has no parameters');
-      fetched = parameters;
+      fetched = await fetchParameters();
       lastFetchAt = now;
     }
     active = fetched;
