@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import axios from 'axios';
 import { sandboxAdapter } from './sandbox/axiosAdapter';
+import { sandboxFetch } from './sandbox/fetchAdapter';
 import { testSandbox } from './sandbox/testSandbox';
 
 // Every HTTP request of the app is answered in-process by the sandbox.
 axios.defaults.adapter = sandboxAdapter(testSandbox);
+globalThis.fetch = sandboxFetch(testSandbox);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,68 +1,84 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { firstChunk } from '../bench/firstChunk';
+import { measureStart, type StartFigures } from '../bench/measureStart';
+import { median } from '../bench/median';
+import { seedCustomers } from '../sandbox/seed';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 import { exportWeb } from './exportWeb';
 import { findChromium } from './findChromium';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
-const sandboxPort = 28787;
-const appPort = 28788;
-const buildDir = 'dist-bench';
-const splashWaitMs = 3000;
+// The app against a floor built in the same run from the same packages: the floor has the app's
+// providers and navigators and a splash that draws one picture, nothing else.
+const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 11));
+const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 28787);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 28788);
+const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 28789);
+const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+type Row = { figure: string; app: number; floor: number | null; unit: 'bytes' | 'ms'; goal?: number };
+
+function format(value: number, unit: Row['unit']): string {
+  return unit === 'bytes' ? `${(value / 1024).toFixed(1)} KiB` : `${value.toFixed(1)} ms`;
+}
 
 async function main() {
-  const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-  exportWeb(buildDir, sandboxUrl, { quiet: true });
-
-  const jsDir = `${buildDir}/_expo/static/js/web`;
-  const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js')).map((name) => readFileSync(`${jsDir}/${name}`));
-  const bytes = bundles.reduce((sum, bundle) => sum + bundle.length, 0);
-  const gzipped = bundles.reduce((sum, bundle) => sum + gzipSync(bundle, { level: 9 }).length, 0);
+  exportWeb('dist-bench/app', sandboxUrl, { quiet: true });
+  exportWeb('dist-bench/floor', undefined, { quiet: true, projectDir: 'bench/floor' });
+  const appChunk = firstChunk('dist-bench/app');
+  const floorChunk = firstChunk('dist-bench/floor');
 
   const { server: sandboxServer } = await startSandboxServer(sandboxPort);
-  const appServer = await startStaticServer(buildDir, appPort);
+  const appServer = await startStaticServer('dist-bench/app', appPort);
+  const floorServer = await startStaticServer('dist-bench/floor', floorPort);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const splashDrawn: number[] = [];
-  const startStepEnded: number[] = [];
-  const heap: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${appPort}`);
-    splashDrawn.push(
-      await page.waitForFunction(() => (document.querySelector('[data-testid="splash"] svg') ? performance.now() : 0), null, { polling: 'raf' }).then((h) => h.jsonValue()),
-    );
-    // the splash leaves a fixed 3 s after its start step: take that wait back out
-    const left = await page
-      .waitForFunction(() => (document.querySelector('[data-testid="splash"]') ? 0 : performance.now()), null, { polling: 'raf', timeout: 20000 })
-      .then((h) => h.jsonValue());
-    startStepEnded.push(left - splashWaitMs);
-    const session = await context.newCDPSession(page);
-    await session.send('HeapProfiler.collectGarbage');
-    heap.push(((await session.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize);
-    await context.close();
+  const customer = seedCustomers()[0];
+  const appRoad = { startStep: true, signIn: { username: customer.MobileNo, password: customer.Password } };
+  const app: StartFigures[] = [];
+  const floor: StartFigures[] = [];
+  // a warm-up pair first, then the two in turn, so that a machine's drift touches both alike
+  for (let run = -1; run < runs; run += 1) {
+    const appFigures = await measureStart(browser, `http://127.0.0.1:${appPort}`, appRoad);
+    const floorFigures = await measureStart(browser, `http://127.0.0.1:${floorPort}`, { startStep: false });
+    if (run >= 0) {
+      app.push(appFigures);
+      floor.push(floorFigures);
+    }
   }
   await browser.close();
-  sandboxServer.closeAllConnections();
-  sandboxServer.close();
-  appServer.close();
+  for (const server of [sandboxServer, appServer, floorServer]) {
+    server.closeAllConnections();
+    server.close();
+  }
 
-  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  process.stdout.write(
-    [
-      `web bundle: ${bytes} bytes (${kib(bytes)}), gzipped ${gzipped} bytes (${kib(gzipped)})`,
-      `page load -> splash drawn: ${median(splashDrawn).toFixed(0)} ms (median of ${runs})`,
-      `page load -> splash start step ended: ${median(startStepEnded).toFixed(0)} ms (median of ${runs}, the 3000 ms wait left out)`,
-      `JS heap after start: ${kib(median(heap))} (median of ${runs}, after a forced GC)`,
-    ].join('\n') + '\n',
-  );
+  const mid = (figures: StartFigures[], pick: (one: StartFigures) => number | null) => median(figures.map((one) => pick(one) ?? Number.NaN));
+  const startSteps = app.map((one) => one.startStep?.thread ?? Number.NaN);
+  const startStepsByClock = app.map((one) => one.startStep?.wall ?? Number.NaN);
+  const rows: Row[] = [
+    { figure: 'first-chunk JavaScript', app: appChunk.bytes, floor: floorChunk.bytes, unit: 'bytes', goal: 1.2 },
+    { figure: 'first-chunk JavaScript, gzipped', app: appChunk.gzipped, floor: floorChunk.gzipped, unit: 'bytes' },
+    { figure: 'font bytes fetched before the first paint', app: mid(app, (one) => one.fontBytesBeforePaint), floor: mid(floor, (one) => one.fontBytesBeforePaint), unit: 'bytes' },
+    { figure: 'first contentful paint', app: mid(app, (one) => one.firstContentfulPaint), floor: mid(floor, (one) => one.firstContentfulPaint), unit: 'ms' },
+    { figure: 'splash painted', app: mid(app, (one) => one.splashPainted), floor: mid(floor, (one) => one.splashPainted), unit: 'ms', goal: 1.2 },
+    { figure: 'heap after a forced GC on the splash', app: mid(app, (one) => one.heapBytes), floor: mid(floor, (one) => one.heapBytes), unit: 'bytes', goal: 1.2 },
+    { figure: 'start step main-thread time, median', app: median(startSteps), floor: null, unit: 'ms' },
+    { figure: 'start step main-thread time, maximum', app: Math.max(...startSteps), floor: null, unit: 'ms' },
+    { figure: 'the same stretches by the clock, median', app: median(startStepsByClock), floor: null, unit: 'ms' },
+    { figure: 'the same stretches by the clock, maximum', app: Math.max(...startStepsByClock), floor: null, unit: 'ms' },
+    { figure: 'sign-in press to Home tab drawn', app: mid(app, (one) => one.signInToHome), floor: null, unit: 'ms' },
+  ];
+  const lines = [`App against the floor, ${runs} runs each after a warm-up pair (medians):`, ''];
+  for (const row of rows) {
+    const ratio = row.floor ? row.app / row.floor : null;
+    const against = row.floor === null ? '' : ` | floor ${format(row.floor, row.unit)}${ratio === null ? '' : ` | ${ratio.toFixed(2)}x`}`;
+    const goal = row.goal && ratio !== null ? (ratio <= row.goal ? `  (goal <= ${row.goal}x: met)` : `  (goal <= ${row.goal}x: NOT met)`) : '';
+    lines.push(`${row.figure}: app ${format(row.app, row.unit)}${against}${goal}`);
+  }
+  const slowest = Math.max(...startSteps);
+  lines.push('', `start step under 20 ms of main-thread time in every run: ${slowest < 20 ? 'met' : 'NOT met'} (slowest ${slowest.toFixed(1)} ms)`);
+  process.stdout.write(`${lines.join('\n')}\n`);
+  mkdirSync('bench-output', { recursive: true });
+  writeFileSync('bench-output/last.json', JSON.stringify({ runs, rows, app, floor }, null, 2));
 }
 
 main();

@@ -1,10 +1,12 @@
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
 /**
  * Exports the web build into `outputDir`. With a sandbox address the build talks to that sandbox;
  * without one it keeps the settings' defaults. `--clear` because the settings are inlined at build time.
+ * `projectDir` builds another entry with the same packages (the bench's floor).
  */
-export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = false, testHooks = false } = {}): void {
+export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = false, testHooks = false, projectDir = '.' } = {}): void {
   const services = sandboxUrl
     ? {
         EXPO_PUBLIC_BACKEND_HOST: sandboxUrl,
@@ -18,7 +20,8 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = fals
         EXPO_PUBLIC_TERMS_PAGES_URL: sandboxUrl,
       }
     : {};
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(outputDir)], {
+    cwd: projectDir,
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '', ...services },
   });

@@ -6,10 +6,9 @@ export const remoteConfigRoutes: Route[] = [
     method: 'GET',
     path: '/remote-config',
     handle({ state, request }) {
-      const parameters: Record<string, string> = {};
-      for (const [key, document] of Object.entries(remoteConfigDocuments(request.origin))) {
-        parameters[key] = JSON.stringify(document);
-      }
+      // the documents go as they are, so the app parses the message table once, with the reply;
+      // a test's replacement goes as the JSON text it gave, as the hosted service sends values
+      const parameters: Record<string, unknown> = remoteConfigDocuments(request.origin);
       for (const [key, value] of state.remoteConfigOverrides) {
         if (value === null) delete parameters[key];
         else parameters[key] = value;

@@ -1,21 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { App } from './App';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => new Promise(() => {})) }));
 jest.mock('./AppNavigation', () => {
   const { View } = jest.requireActual('react-native');
   return { AppNavigation: () => <View testID="navigators" /> };
 });
 
 describe('App', () => {
-  it.each([
-    { when: 'draws nothing while the faces load', loaded: false, error: null, drawn: false },
-    { when: 'draws the app once they have loaded', loaded: true, error: null, drawn: true },
-    { when: 'draws the app in the fallback face when one fails', loaded: false, error: new Error('timeout'), drawn: true },
-  ])('$when', async ({ loaded, error, drawn }) => {
-    jest.mocked(useFonts).mockReturnValue([loaded, error]);
+  it('draws the navigators at once and loads the font faces meanwhile', async () => {
     await render(<App />);
-    expect(screen.queryByTestId('navigators') !== null).toBe(drawn);
+    expect(screen.getByTestId('navigators')).toBeTruthy();
+    // the faces never arrive in this test: nothing above waited for them
+    await waitFor(() => expect(loadAsync).toHaveBeenCalledWith(expect.objectContaining({ 'Aileron-Regular': expect.anything(), Metropolis: expect.anything() })));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppStatusBar } from '../components/AppStatusBar';
 import { applyEnvironment } from '../config/applyEnvironment';
@@ -16,12 +16,16 @@ import { storedCredentials } from '../session/storedCredentials';
 import { tokenStep } from '../session/tokenStep';
 import { useAppStore } from '../state/useAppStore';
 import { isStoreLink } from './isStoreLink';
+import { markStartStep } from './markStartStep';
 import type { RootScreenProps } from '../navigation/RootScreenProps';
 import { resetTo } from '../navigation/resetTo';
-import { UpdateAppModal } from './UpdateAppModal';
+import type { VersionPolicy } from './VersionPolicy';
 import { versionDecision } from './versionDecision';
 
 export const splashDelayMs = 3000;
+
+// the dialog, and the modal it is drawn in, are evaluated only when an update is asked for
+const UpdateAppModal = lazy(() => import('./UpdateAppModal').then((m) => ({ default: m.UpdateAppModal })));
 
 /** First screen of every run: remote texts and settings, version check, token, then onwards. */
 export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
@@ -53,13 +57,18 @@ export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
   };
 
   const onFetchScreen = async () => {
+    markStartStep('begin');
     try {
       remoteConfig.setMinimumFetchInterval(1000);
-      await remoteConfig.fetchAndActivate();
-      loadTexts(remoteConfig.getString('Updated_new_feature'), languageKey);
-      applyEnvironment(JSON.parse(remoteConfig.getString('environment_setup')));
-      const versions = JSON.parse(remoteConfig.getString('nubo_app_versions'));
+      const fetched = remoteConfig.fetchAndActivate();
+      // the main thread is free until the reply comes
+      markStartStep('sent');
+      await fetched;
+      loadTexts(remoteConfig.getValue('Updated_new_feature'), languageKey);
+      applyEnvironment(remoteConfig.getValue('environment_setup') as Parameters<typeof applyEnvironment>[0]);
+      const versions = remoteConfig.getValue('nubo_app_versions') as Record<'android' | 'iOS', VersionPolicy>;
       const decision = versionDecision(deviceInfo.appVersion(), versions[deviceInfo.behavesAs === 'android' ? 'android' : 'iOS']);
+      markStartStep('end');
       if (decision.kind === 'continue') {
         await onContinue();
       } else {
@@ -101,15 +110,19 @@ export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
     <View style={styles.screen} testID="splash">
       <AppStatusBar backgroundColor="transparent" translucent />
       <SplashLogoPill />
-      <UpdateAppModal
-        title={strings.splash_screen_Appupdaterequired}
-        subtitle={strings.splash_screen_Apptitle}
-        visible={modelversion}
-        cancelvisible={modelCancel}
-        onPress={onAppUpdated}
-        onPresscancel={onCancel}
-        onRequestClose={() => {}}
-      />
+      {modelversion ? (
+        <Suspense fallback={null}>
+          <UpdateAppModal
+            title={strings.splash_screen_Appupdaterequired}
+            subtitle={strings.splash_screen_Apptitle}
+            visible={modelversion}
+            cancelvisible={modelCancel}
+            onPress={onAppUpdated}
+            onPresscancel={onCancel}
+            onRequestClose={() => {}}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { strings } from '../i18n/strings';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { s, vs } from '../theme/scaling';
+import { useFontFaces } from '../theme/useFontFaces';
 
 const logo = require('../../assets/images/logo.png');
 
@@ -19,7 +20,8 @@ type Props = {
 
 /** Asks the customer to update the app; decides nothing itself. */
 export function UpdateAppModal({ visible, title, subtitle, cancelvisible, onPress, onPresscancel, onRequestClose }: Props) {
-  if (!visible) return null;
+  const facesIn = useFontFaces();
+  if (!visible || !facesIn) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onRequestClose}>
       <StatusBar barStyle="dark-content" hidden={false} translucent={false} backgroundColor={Colors.backgroundColor} />

@@ -2,11 +2,11 @@ import type { MessageTable } from './MessageTable';
 import { strings, type LanguageCode } from './strings';
 
 /**
- * Loads one language of a message table given as JSON text into `strings`.
- * Throws, leaving `strings` as it was, when the text is not a table.
+ * Loads one language of a message table (the table, or its JSON text) into `strings`.
+ * Throws, leaving `strings` as it was, when it is not a table.
  */
-export function loadTexts(tableText: string, language: LanguageCode): void {
-  const table = JSON.parse(tableText) as MessageTable;
+export function loadTexts(value: unknown, language: LanguageCode): void {
+  const table = (typeof value === 'string' ? JSON.parse(value) : value) as MessageTable;
   if (table === null || typeof table !== 'object' || Array.isArray(table)) throw new Error('message table is not an object');
   const texts: Record<string, string> = {};
   for (const [section, keys] of Object.entries(table)) {

@@ -5,6 +5,10 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 
+let mockFacesIn: () => void = () => {};
+let mockFaces = Promise.resolve();
+jest.mock('../theme/fontFaceLoading', () => ({ fontFaceLoading: { start: () => mockFaces } }));
+
 type Routes = { First: undefined; Second: undefined };
 
 const heard: string[] = [];
@@ -46,6 +50,7 @@ async function renderStack() {
 beforeEach(() => {
   heard.length = 0;
   loads.length = 0;
+  mockFaces = Promise.resolve();
 });
 
 describe('lazyScreen', () => {
@@ -56,6 +61,16 @@ describe('lazyScreen', () => {
     await act(() => navigation.navigate('Second'));
     expect(screen.getByText('Second')).toBeTruthy();
     expect(loads).toEqual(['First', 'Second']);
+  });
+
+  it('draws a screen, which shows text, only once the font faces are in', async () => {
+    mockFaces = new Promise((resolve) => (mockFacesIn = resolve));
+    await renderStack();
+    expect(loads).toEqual(['First']);
+    expect(screen.queryByText('First')).toBeNull();
+    await act(async () => mockFacesIn());
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(heard).toEqual(['First focus', 'First focus (hook)']);
   });
 
   it('lets a screen that loaded late hear the focus it came for, once', async () => {

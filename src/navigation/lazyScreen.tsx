@@ -1,6 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fontFaceLoading } from '../theme/fontFaceLoading';
 import type { ScreenLoader } from './ScreenLoader';
 import { withMissedFocus } from './withMissedFocus';
 
@@ -28,11 +29,12 @@ function lateMount() {
 }
 
 /**
- * A screen whose module is loaded when it is first drawn, so the web export puts it in a chunk of its own;
- * a blank white page stands in while it loads.
+ * A screen whose module is loaded when it is first drawn, so the web export puts it in a chunk of its own,
+ * and that is drawn once the font faces are in too; a blank white page stands in meanwhile.
  */
 export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): (props: Props) => ReactElement {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  // screens show text: each waits for its module and the font faces
+  const Loaded = lazy(() => Promise.all([load(), fontFaceLoading.start()]).then(([component]) => ({ default: component })));
   function LazyScreen(props: Props) {
     const { navigation, route } = props as Props & RouteProps;
     const [late] = useState(lateMount);
@@ -42,7 +44,7 @@ export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): (pr
         <Suspense
           fallback={
             <OnMount onMount={late.waited}>
-              <View style={styles.blank} />
+              <View style={styles.blank} testID="screen-loading" />
             </OnMount>
           }
         >

@@ -23,7 +23,8 @@ export const MoreSheet = forwardRef<BottomSheet, Props>(function MoreSheet({ ope
     <SheetLayer open={open}>
       <BottomSheet
         ref={ref}
-        index={-1}
+        // also opens a sheet that loaded after the More button was pressed
+        index={open ? 0 : -1}
         snapPoints={[340]}
         enableDynamicSizing={false}
         enablePanDownToClose

@@ -1,22 +1,53 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
-import { lazyScreens } from '../../navigation/lazyScreens';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
-import { screens } from '../../screens/screens';
+import type { ScreenLoader } from '../../navigation/ScreenLoader';
+import type { ScreenRegistry } from '../../navigation/ScreenRegistry';
 import { Splashscreen } from '../Splashscreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const { SummaryScreen, Getstartedscreen, ...laterScreens } = lazyScreens(screens.root);
+// the tabs and every screen: one chunk on the web, fetched when a route past the splash first opens
+const laterRoutes = () => import('./laterRoutes');
+const registered = (route: keyof ScreenRegistry['root']) =>
+  // the registry has matched each screen's props to its route
+  lazyScreen(() => laterRoutes().then((m) => (m.screens.root[route] as ScreenLoader<object>)()));
 
-// the splash is drawn at once; the tabs and every screen load when first opened
+// the app's navigation table, in its order; the splash is drawn at once
 const routes = {
-  TabNavigation: lazyScreen(() => import('./TabNavigation').then((m) => m.TabNavigation)),
-  SummaryScreen,
-  Getstartedscreen,
+  TabNavigation: lazyScreen(() => laterRoutes().then((m) => m.TabNavigation)),
+  SummaryScreen: registered('SummaryScreen'),
+  Getstartedscreen: registered('Getstartedscreen'),
   Splashscreen,
-  ...laterScreens,
+  CheckOut: registered('CheckOut'),
+  DriverDetails: registered('DriverDetails'),
+  CleaningScreen: registered('CleaningScreen'),
+  ChooseOffer: registered('ChooseOffer'),
+  ProfileScreen: registered('ProfileScreen'),
+  Biometrics: registered('Biometrics'),
+  ChangePassword: registered('ChangePassword'),
+  Wallet: registered('Wallet'),
+  OfferScreen: registered('OfferScreen'),
+  Todo: registered('Todo'),
+  TicketsScreen: registered('TicketsScreen'),
+  CreateTicket: registered('CreateTicket'),
+  NotificationScreen: registered('NotificationScreen'),
+  Suggestions: registered('Suggestions'),
+  Favourites: registered('Favourites'),
+  Contracts: registered('Contracts'),
+  ContractsNubo: registered('ContractsNubo'),
+  Paymentmethods: registered('Paymentmethods'),
+  Signup: registered('Signup'),
+  LoginScreen: registered('LoginScreen'),
+  Forgotpassword: registered('Forgotpassword'),
+  AddAddress: registered('AddAddress'),
+  HelpScreen: registered('HelpScreen'),
+  Addresslist: registered('Addresslist'),
+  LongTermPackage: registered('LongTermPackage'),
+  DesignSummary: registered('DesignSummary'),
+  OrderScreen: registered('OrderScreen'),
+  walletDashboad: registered('walletDashboad'),
 } satisfies Record<keyof RootStackParamList, unknown>;
 
 type Props = { initialRouteName?: keyof RootStackParamList };
@@ -26,7 +57,6 @@ export function RootStack({ initialRouteName = 'Splashscreen' }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {Object.entries(routes).map(([route, component]) => (
-        // the registry has matched each component's props to its route
         <Stack.Screen key={route} name={route as keyof RootStackParamList} component={component as ComponentType<object>} />
       ))}
     </Stack.Navigator>

@@ -1,17 +1,25 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { InvoiceScreen } from '../../components/InvoiceScreen';
 import type { IconProps } from '../../icons/IconProps';
-import { Icons } from '../../icons/Icons';
+import { DashboardFilled } from '../../icons/DashboardFilled';
+import { DashboardUnFilled } from '../../icons/DashboardUnFilled';
+import { HomeFilled } from '../../icons/HomeFilled';
+import { HomeUnFilled } from '../../icons/HomeUnFilled';
+import { InvoicesFilled } from '../../icons/InvoicesFilled';
+import { InvoicesUnFilled } from '../../icons/InvoicesUnFilled';
+import { MoreFilled } from '../../icons/MoreFilled';
+import { MoreUnFilled } from '../../icons/MoreUnFilled';
+import { OrdersFilled } from '../../icons/OrdersFilled';
+import { OrdersUnFilled } from '../../icons/OrdersUnFilled';
 import { strings } from '../../i18n/strings';
 import { lazyScreens } from '../../navigation/lazyScreens';
 import { screens } from '../../screens/screens';
 import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { DashboardStack } from './DashboardStack';
-import { MoreSheet } from './MoreSheet';
 import type { MoreShortcut } from './moreShortcuts';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
@@ -21,6 +29,9 @@ import type { TabParamList } from '../../navigation/TabParamList';
 import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// the sheet and its animation library load once the tabs have drawn
+const MoreSheet = lazy(() => import('./MoreSheet').then((m) => ({ default: m.MoreSheet })));
 
 const tabScreens = lazyScreens(screens.tabs);
 const HomeTab = unmountWhenBlurred(tabScreens.Home);
@@ -102,23 +113,23 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
   return (
     <>
       <Tab.Navigator screenOptions={{ headerShown: false, tabBarLabelStyle: labelStyle, tabBarStyle: barStyle }}>
-        <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', Icons.HomeFilled, Icons.HomeUnFilled, Colors.lightgreencolor, Colors.black)} />
+        <Tab.Screen name="Home" component={HomeTab} options={tabOptions('Home', HomeFilled, HomeUnFilled, Colors.lightgreencolor, Colors.black)} />
         <Tab.Screen
           name="Orders"
           component={OrdersTab}
           listeners={guardedTab('Orders')}
-          options={tabOptions('Orders', Icons.OrdersFilled, Icons.OrdersUnFilled, Colors.lightblue, Colors.black)}
+          options={tabOptions('Orders', OrdersFilled, OrdersUnFilled, Colors.lightblue, Colors.black)}
         />
         <Tab.Screen
           name="Dashboard"
           component={DashboardTab}
-          options={tabOptions('Dashboard', Icons.DashboardFilled, Icons.DashboardUnFilled, '#8B59F5', '#000000')}
+          options={tabOptions('Dashboard', DashboardFilled, DashboardUnFilled, '#8B59F5', '#000000')}
         />
         <Tab.Screen
           name="Invoices"
           component={InvoicesTab}
           listeners={guardedTab('Invoices')}
-          options={tabOptions('Invoices', Icons.InvoicesFilled, Icons.InvoicesUnFilled, '#D67979', '#000000')}
+          options={tabOptions('Invoices', InvoicesFilled, InvoicesUnFilled, '#D67979', '#000000')}
         />
         <Tab.Screen
           name="More"
@@ -135,13 +146,15 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
             tabBarLabel: strings.Tab_View_screen_more,
             tabBarButtonTestID: 'more-tab-button',
             // never the focused tab: it shows the sheet open in its own colours
-            tabBarIcon: () => (sheetOpen ? <Icons.MoreFilled width={24} height={26} /> : <Icons.MoreUnFilled width={24} height={26} />),
+            tabBarIcon: () => (sheetOpen ? <MoreFilled width={24} height={26} /> : <MoreUnFilled width={24} height={26} />),
             tabBarActiveTintColor: '#7B5151',
             tabBarInactiveTintColor: sheetOpen ? '#7B5151' : '#000000',
           }}
         />
       </Tab.Navigator>
-      <MoreSheet ref={sheet} open={sheetOpen} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
+      <Suspense fallback={null}>
+        <MoreSheet ref={sheet} open={sheetOpen} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
+      </Suspense>
       <TabModal
         visible={modalShown}
         form={modalForm}

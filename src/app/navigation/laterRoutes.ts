@@ -1,0 +1,3 @@
+// Everything past the splash, reached through one `import()`: on the web a single chunk.
+export { screens } from '../../screens/screens';
+export { TabNavigation } from './TabNavigation';
