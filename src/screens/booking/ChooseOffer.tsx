@@ -7,6 +7,7 @@ import { dropdownBanner } from '../../components/dropdownBanner';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
+import { onLaterFocus } from '../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { keyValue } from '../../platform/keyValue';
@@ -52,21 +53,8 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
 
   useBackKeyToTabs(navigation);
 
-  useEffect(() => {
-    // only a return counts: the focus of the first showing sends no earlier contract
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      keyValue.getItem('storecontractid').then(setEditedContractId, () => {});
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // only a return counts: the focus of the first showing sends no earlier contract
+  useEffect(() => onLaterFocus(navigation, () => keyValue.getItem('storecontractid').then(setEditedContractId, () => {})), [navigation]);
 
   const itemAction = (type: 'info' | 'error', title: string, message: string) => dropdownBanner.show({ type, title, message });
   const showAlert = (message: string) => itemAction('error', strings.Choose_offers_contracts, message);
