@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LabelValueBlock } from '../../components/LabelValueBlock';
+import { shownValue } from '../../components/shownValue';
 import { TermCondtions } from '../../icons/TermCondtions';
 import { strings } from '../../i18n/strings';
 import type { HourlyPackage } from '../../state/records/HourlyPackage';
@@ -9,27 +10,25 @@ import { chooseOfferArrivalText } from './chooseOfferArrivalText';
 
 type Props = { pkg: HourlyPackage; rtl: boolean; onTerms: (terms: string) => void };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The package being booked: its name, length, workers, visit length, level and arrival, with its terms behind an icon. */
 export function ChooseOfferPackageCard({ pkg, rtl, onTerms }: Props) {
   const name = rtl ? pkg.Name : pkg.EnglishName;
   const rows = [
-    [strings.Choose_offers_packageduration, `${shown(pkg.NumberOfWeeks)} ${strings.Choose_offers_noWeek} ${shown(name)}`],
-    [strings.Choose_offers_numberofhomeaids, shown(pkg.NumberOfWorkers)],
-    [strings.Choose_offers_durationofthevisit, `${shown(pkg.NumberOfHours)} ${strings.Choose_offers_hours}`],
-    [strings.Choose_offers_level, shown(rtl ? pkg.NationalityName : pkg.NationalityEnglishName)],
+    [strings.Choose_offers_packageduration, `${shownValue(pkg.NumberOfWeeks)} ${strings.Choose_offers_noWeek} ${shownValue(name)}`],
+    [strings.Choose_offers_numberofhomeaids, shownValue(pkg.NumberOfWorkers)],
+    [strings.Choose_offers_durationofthevisit, `${shownValue(pkg.NumberOfHours)} ${strings.Choose_offers_hours}`],
+    [strings.Choose_offers_level, shownValue(rtl ? pkg.NationalityName : pkg.NationalityEnglishName)],
     [strings.Choose_offers_expectedtimeofarrival, chooseOfferArrivalText(pkg, rtl)],
   ];
   return (
     <View style={styles.card} testID="choose-offer-package">
       <View style={styles.top}>
-        <Text style={styles.title}>{shown(name)}</Text>
+        <Text style={styles.title}>{shownValue(name)}</Text>
         <Pressable
           testID="choose-offer-terms"
           accessibilityRole="button"
           accessibilityLabel={strings.Choose_offers_termscondition}
-          onPress={() => onTerms(shown(rtl ? pkg.TermsAndConditionsArabic : pkg.TermsAndConditionsEnglish))}
+          onPress={() => onTerms(shownValue(rtl ? pkg.TermsAndConditionsArabic : pkg.TermsAndConditionsEnglish))}
           style={styles.terms}
         >
           <TermCondtions width={18} height={18} />
