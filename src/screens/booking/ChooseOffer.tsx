@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -23,16 +22,11 @@ import { ChooseOfferPackageCard } from './ChooseOfferPackageCard';
 import { isDayPressable } from './isDayPressable';
 import { useBackKeyToTabs } from './useBackKeyToTabs';
 import { StartDateCalendar } from './StartDateCalendar';
+import { useStartDateMonths } from './useStartDateMonths';
 import { weekDaysForRequest } from './weekDaysForRequest';
 import { weekdayChoice } from './weekdayChoice';
 import { WeekdayButtons } from './WeekdayButtons';
 import { WeekList, type WeekdayEntry } from './WeekList';
-
-const dayKey = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
-
-function todayOf(now: dayjs.Dayjs) {
-  return { month: now.month() + 1, year: now.year(), key: dayKey(now) };
-}
 
 /** Books one ready package or offer: its weekdays, its start day, then the availability check and the registration. */
 export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'>) {
@@ -41,10 +35,8 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
   const { value: packagedata, addresslist } = route.params.data;
   const rtl = layoutDirection.isRTL();
   const week = useMemo(() => WeekList('Choose_offers'), []);
-  const [today] = useState(() => todayOf(dayjs()));
+  const { today, months } = useStartDateMonths();
   const [choice, setChoice] = useState(() => weekdayChoice.initial(packagedata.NumberOfWeeklyVisits, week, today));
-  const [selectedCalendarMonthString, setSelectedCalendarMonthString] = useState(today.key);
-  const [currentMonth, setCurrentMonth] = useState(today.key);
   const [loader, setLoader] = useState(false);
   const [checklogin, setChecklogin] = useState(false);
   const [askAddress, setAskAddress] = useState(false);
@@ -66,11 +58,6 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
       return;
     }
     setChoice(next);
-  };
-
-  const moveMonth = (months: number) => setSelectedCalendarMonthString(dayKey(dayjs(selectedCalendarMonthString).add(months, 'month')));
-  const onArrowLeft = () => {
-    if (dayjs(selectedCalendarMonthString).isAfter(dayjs(today.key), 'month')) moveMonth(-1);
   };
 
   const Chooseout = async () => {
@@ -151,15 +138,11 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
         <Text style={styles.heading}>{strings.Choose_offers_servicestartdate}</Text>
         <StartDateCalendar
           week={week}
-          shownMonth={selectedCalendarMonthString}
-          currentMonth={currentMonth}
+          {...months}
           today={today.key}
           selectedDate={choice.selectedDate}
           isPressable={(day) => isDayPressable(day, choice.span, today.key)}
           onDayPress={(day) => setChoice(weekdayChoice.pressDay(choice, day, today))}
-          onVisibleMonth={setCurrentMonth}
-          onArrowLeft={onArrowLeft}
-          onArrowRight={() => moveMonth(1)}
         />
         {choice.errormessagecalander ? (
           <Text testID="choose-offer-calendar-error" style={styles.error}>

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
@@ -25,6 +24,7 @@ import { OptionButton } from './OptionButton';
 import { OptionCard } from './OptionCard';
 import { proceedCheck } from './proceedCheck';
 import { StartDateCalendar } from './StartDateCalendar';
+import { useStartDateMonths } from './useStartDateMonths';
 import { WeekdayButtons } from './WeekdayButtons';
 import { WeekList } from './WeekList';
 
@@ -41,7 +41,6 @@ const noWorkersMessage = 'No workers available';
 const failedMessage = 'An error occurred while processing the request.';
 
 const providerCounts = [1, 2, 3, 4, 5, 6, 7, 8];
-const dayKey = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
 const pairs = <T,>(list: readonly T[]): T[][] => list.reduce<T[][]>((rows, item, index) => (index % 2 ? rows[rows.length - 1].push(item) : rows.push([item]), rows), []);
 
 /** A package of the customer's own design: seven sections of options, then Proceed prices, checks and registers it. */
@@ -52,13 +51,8 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   const readingSide = { textAlign: layoutDirection.textAlign() };
   const week = useMemo(() => WeekList('Cleaning_screen'), []);
   const durations = useMemo(() => monthsList(), []);
-  const [today] = useState(() => {
-    const now = dayjs();
-    return { month: now.month() + 1, year: now.year(), key: dayKey(now) };
-  });
+  const { today, months } = useStartDateMonths();
   const [choices, setChoices] = useState<DesignChoices>(() => designChoice.initial(week, today));
-  const [selectedCalendarMonthString, setSelectedCalendarMonthString] = useState(today.key);
-  const [currentMonth, setCurrentMonth] = useState(today.key);
   const [checkloader, setCheckloader] = useState(false);
   const [checklogin, setChecklogin] = useState(false);
   const [askAddress, setAskAddress] = useState(false);
@@ -71,10 +65,6 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   );
 
   const toggle = (section: DesignSection) => setChoices(designChoice.toggle(choices, section));
-  const moveMonth = (months: number) => setSelectedCalendarMonthString(dayKey(dayjs(selectedCalendarMonthString).add(months, 'month')));
-  const onArrowLeft = () => {
-    if (dayjs(selectedCalendarMonthString).isAfter(dayjs(today.key), 'month')) moveMonth(-1);
-  };
 
   const proceedValue = async () => {
     let booking;
@@ -266,15 +256,11 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
           'calendarerror',
           <StartDateCalendar
             week={week}
-            shownMonth={selectedCalendarMonthString}
-            currentMonth={currentMonth}
+            {...months}
             today={today.key}
             selectedDate={choices.selectedDate}
             isPressable={(day) => isDayPressable(day, choices.span, today.key)}
             onDayPress={(day) => setChoices(designChoice.pressDay(choices, day, today))}
-            onVisibleMonth={setCurrentMonth}
-            onArrowLeft={onArrowLeft}
-            onArrowRight={() => moveMonth(1)}
           />,
         )}
         <View style={styles.proceedArea}>
