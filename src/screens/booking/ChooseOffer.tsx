@@ -1,14 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
-import { resetTo } from '../../navigation/resetTo';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { setChooseService, setcurrentpackage } from '../../state/storeActions';
@@ -20,6 +18,7 @@ import { chooseout } from './chooseout';
 import { chooseoutCheck } from './chooseoutCheck';
 import { ChooseOfferPackageCard } from './ChooseOfferPackageCard';
 import { isDayPressable } from './isDayPressable';
+import { LoginOrAddressDialogs } from './LoginOrAddressDialogs';
 import { useBackKeyToTabs } from './useBackKeyToTabs';
 import { StartDateCalendar } from './StartDateCalendar';
 import { useStartDateMonths } from './useStartDateMonths';
@@ -159,26 +158,14 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
           )}
         </View>
       </ScrollView>
-      <ConfirmDialog
-        testID="choose-offer-login"
-        visible={checklogin}
-        text={strings.Choose_offers_pleaseloginfromanaccountusedearlier}
-        confirmLabel={strings.Choose_offers_login}
-        cancelLabel={strings.Choose_offers_no}
-        onConfirm={() => {
-          setChecklogin(false);
-          resetTo(navigation, 'LoginScreen');
-        }}
-        onCancel={() => setChecklogin(false)}
-      />
-      <ConfirmDialog
-        testID="choose-offer-address"
-        visible={askAddress}
-        text={strings.Home_screen_placeholderforaddress}
-        confirmLabel={strings.Home_screen_AddNewAddress}
-        cancelLabel={strings.Choose_offers_cancel}
-        onConfirm={addAddress}
-        onCancel={() => setAskAddress(false)}
+      <LoginOrAddressDialogs
+        testIDPrefix="choose-offer"
+        navigation={navigation}
+        askLogin={checklogin}
+        onLoginClosed={() => setChecklogin(false)}
+        askAddress={askAddress}
+        onAddressClosed={() => setAskAddress(false)}
+        onAddAddress={addAddress}
       />
     </BackgroundPicture>
   );

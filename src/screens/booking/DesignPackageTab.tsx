@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
-import { resetTo } from '../../navigation/resetTo';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -19,6 +17,7 @@ import { designChoice, type DesignChoices, type DesignErrorField, type DesignSec
 import { designedBooking } from './designedBooking';
 import { designProceed } from './designProceed';
 import { isDayPressable } from './isDayPressable';
+import { LoginOrAddressDialogs } from './LoginOrAddressDialogs';
 import { monthsList } from './monthsList';
 import { OptionButton } from './OptionButton';
 import { OptionCard } from './OptionCard';
@@ -273,26 +272,14 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
           )}
         </View>
       </ScrollView>
-      <ConfirmDialog
-        testID="design-login"
-        visible={checklogin}
-        text={strings.Choose_offers_pleaseloginfromanaccountusedearlier}
-        confirmLabel={strings.Choose_offers_login}
-        cancelLabel={strings.Choose_offers_no}
-        onConfirm={() => {
-          setChecklogin(false);
-          resetTo(navigation, 'LoginScreen');
-        }}
-        onCancel={() => setChecklogin(false)}
-      />
-      <ConfirmDialog
-        testID="design-address"
-        visible={askAddress}
-        text={strings.Home_screen_placeholderforaddress}
-        confirmLabel={strings.Home_screen_AddNewAddress}
-        cancelLabel={strings.Choose_offers_cancel}
-        onConfirm={addAddress}
-        onCancel={() => setAskAddress(false)}
+      <LoginOrAddressDialogs
+        testIDPrefix="design"
+        navigation={navigation}
+        askLogin={checklogin}
+        onLoginClosed={() => setChecklogin(false)}
+        askAddress={askAddress}
+        onAddressClosed={() => setAskAddress(false)}
+        onAddAddress={addAddress}
       />
     </View>
   );
