@@ -14,6 +14,6 @@ export function LabelText({ lable, children, Style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#000000', fontSize: 14, fontFamily: FontsAlt.fontFamily.AileronBold, width: '40%' },
-  value: { color: '#9B9B9B', fontSize: 14, fontFamily: FontsAlt.fontFamily.Aileronregular, width: '60%' },
+  label: { color: '#000000', fontSize: 14, lineHeight: 20, fontFamily: FontsAlt.fontFamily.AileronBold, width: '40%' },
+  value: { color: '#9B9B9B', fontSize: 14, lineHeight: 20, fontFamily: FontsAlt.fontFamily.Aileronregular, width: '60%' },
 });
