@@ -7,6 +7,7 @@ import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { chooseOfferArrivalText } from './chooseOfferArrivalText';
+import { cardShadow } from '../../theme/cardShadow';
 
 type Props = { pkg: HourlyPackage; rtl: boolean; onTerms: (terms: string) => void };
 
@@ -50,11 +51,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     borderRadius: 8,
     backgroundColor: Colors.white,
-    elevation: 3,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   title: { flex: 1, fontSize: 16, color: Colors.primary, fontFamily: FontsAlt.fontFamily.AileronBold },
