@@ -14,5 +14,5 @@ export function LabelValueRow({ lable, value }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', paddingHorizontal: 20, marginBottom: 7, flexDirection: 'row', justifyContent: 'space-between' },
+  row: { width: '100%', paddingHorizontal: 20, marginBottom: 10, flexDirection: 'row', justifyContent: 'space-between' },
 });

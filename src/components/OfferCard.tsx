@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { iicon as InfoIcon } from '../icons/iicon';
 import { strings } from '../i18n/strings';
@@ -8,7 +7,9 @@ import { Colors } from '../theme/Colors';
 import { cardShadow } from '../theme/cardShadow';
 import { FontsAlt } from '../theme/FontsAlt';
 import { s, vs } from '../theme/scaling';
+import { formatDisplayDate } from './formatDisplayDate';
 import { RemotePicture } from './RemotePicture';
+import { shownValue } from './shownValue';
 
 const lamp: number = require('../../assets/images/Lamp.png');
 
@@ -20,14 +21,10 @@ type Props = {
   TermsAndConditions?: unknown;
 };
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 function offerDay(date: string | null | undefined, rtl: boolean): string {
-  if (!date) return '';
-  const day = dayjs(date);
-  if (!day.isValid()) return '';
+  const day = formatDisplayDate(date);
   // inside Arabic text the digit groups of a date would be laid out right to left
-  return rtl ? `\u2066${day.format('DD-MM-YYYY')}\u2069` : day.format('DD-MM-YYYY');
+  return rtl && day ? `\u2066${day}\u2069` : day;
 }
 
 /** One offer on its picture: its dates, names and prices, with an order button. */
@@ -51,7 +48,7 @@ export function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditi
             accessibilityRole="button"
             accessibilityLabel="terms and conditions"
             style={styles.terms}
-            onPress={() => showTerms?.(shown(rtl ? item.TermsAndConditionsArabic : item.TermsAndConditionsEnglish))}
+            onPress={() => showTerms?.(shownValue(rtl ? item.TermsAndConditionsArabic : item.TermsAndConditionsEnglish))}
           >
             <InfoIcon width={18} height={18} />
           </Pressable>
@@ -59,22 +56,22 @@ export function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditi
       </View>
       <View style={styles.panel}>
         <Text style={styles.name} numberOfLines={1}>
-          {shown(rtl ? item.Name : item.EnglishName)}
+          {shownValue(rtl ? item.Name : item.EnglishName)}
         </Text>
         {promotion ? (
           <Text style={styles.promotion} numberOfLines={1}>
-            {shown(rtl ? promotion.Name : promotion.EnglishName)}
+            {shownValue(rtl ? promotion.Name : promotion.EnglishName)}
           </Text>
         ) : null}
         <View style={styles.priceRow}>
           <View style={styles.prices}>
             {reduced ? (
               <Text testID="offer-card-old-price" style={styles.oldPrice}>
-                {shown(item.TotalPrice)}
+                {shownValue(item.TotalPrice)}
               </Text>
             ) : null}
             <Text testID="offer-card-price" style={styles.price}>
-              {shown(item.PriceIncludeVat)}
+              {shownValue(item.PriceIncludeVat)}
             </Text>
           </View>
           <Pressable testID={`offer-order-${item.PackageId}`} accessibilityRole="button" style={styles.orderArea} onPress={() => onclickchooseoffer(item)}>

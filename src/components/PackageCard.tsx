@@ -8,10 +8,9 @@ import { cardShadow } from '../theme/cardShadow';
 import { FontsAlt } from '../theme/FontsAlt';
 import { s } from '../theme/scaling';
 import { LabelValueRow } from './LabelValueRow';
+import { shownValue } from './shownValue';
 
 type Props = { item: HourlyPackage; onClickChooseOffer: (item: HourlyPackage) => void };
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** One regular package as label and value rows under its name and price, with an order button. */
 export function PackageCard({ item, onClickChooseOffer }: Props) {
@@ -19,27 +18,27 @@ export function PackageCard({ item, onClickChooseOffer }: Props) {
   const promotion = item.Promotion ?? null;
   const shift = item.ShiftId === 1 ? strings.Cleaning_screen_morning : strings.Cleaning_screen_evening;
   const rows: [string, string][] = [
-    [strings.Cleaning_screen_packageduration, `${shown(item.NumberOfWeeks)} ${strings.Cleaning_screen_noWeek}`],
-    [strings.Cleaning_screen_visitduration, `${shown(item.NumberOfHours)} ${strings.Cleaning_screen_hours}`],
-    [strings.Cleaning_screen_package, shown(rtl ? promotion?.Name : promotion?.EnglishName)],
-    [strings.Cleaning_screen_levelofservice, shown(rtl ? item.NationalityName : item.NationalityEnglishName)],
-    [strings.Cleaning_screen_numberofhomeaids, shown(item.NumberOfWorkers)],
-    [strings.Cleaning_screen_expectedtimeofarrival, `${shift} ${shown(rtl ? item.ArrivalTimeAr : item.ArrivalTimeEn)}`],
+    [strings.Cleaning_screen_packageduration, `${shownValue(item.NumberOfWeeks)} ${strings.Cleaning_screen_noWeek}`],
+    [strings.Cleaning_screen_visitduration, `${shownValue(item.NumberOfHours)} ${strings.Cleaning_screen_hours}`],
+    [strings.Cleaning_screen_package, shownValue(rtl ? promotion?.Name : promotion?.EnglishName)],
+    [strings.Cleaning_screen_levelofservice, shownValue(rtl ? item.NationalityName : item.NationalityEnglishName)],
+    [strings.Cleaning_screen_numberofhomeaids, shownValue(item.NumberOfWorkers)],
+    [strings.Cleaning_screen_expectedtimeofarrival, `${shift} ${shownValue(rtl ? item.ArrivalTimeAr : item.ArrivalTimeEn)}`],
   ];
   return (
     <View style={styles.card} testID={`package-card-${item.PackageId}`}>
       <View style={styles.header}>
         <Text style={styles.name} numberOfLines={2}>
-          {shown(rtl ? item.Name : item.EnglishName)}
+          {shownValue(rtl ? item.Name : item.EnglishName)}
         </Text>
         <View style={styles.prices}>
           {Number(item.TotalPrice) > Number(item.PriceIncludeVat) ? (
             <Text testID="package-card-old-price" style={styles.oldPrice}>
-              {shown(item.TotalPrice)}
+              {shownValue(item.TotalPrice)}
             </Text>
           ) : null}
           <Text testID="package-card-price" style={styles.price}>
-            {shown(item.PriceIncludeVat)}
+            {shownValue(item.PriceIncludeVat)}
           </Text>
         </View>
       </View>

@@ -7,7 +7,7 @@ import type { HourlyPackage } from '../state/records/HourlyPackage';
 import { OfferCard } from './OfferCard';
 import { PackageCard } from './PackageCard';
 
-jest.mock('../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false) } }));
+jest.mock('../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
 
 const offer: HourlyPackage = seedOffers()[0];
 const regular: HourlyPackage = seedPackages()[0];

@@ -6,7 +6,7 @@ import { LoadingSkeleton } from './LoadingSkeleton';
 import { OrderCardSkeleton } from './OrderCardSkeleton';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
+jest.mock('../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: jest.fn(() => undefined) } }));
 
 const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
@@ -29,9 +29,13 @@ describe('shared display components', () => {
   });
 
   it.each([
-    ['a label for any given lable, false included', false, { fontSize: 14, color: '#000000', width: '40%' }],
-    ['a value without lable', undefined, { color: '#9B9B9B', width: '60%', textAlign: 'right' }],
-  ])('LabelText draws %s', async (_case, lable, expected) => {
+    ['a label for any given lable, false included', undefined, false, { fontSize: 14, color: '#000000', width: '40%', textAlign: 'left' }],
+    ['a value without lable', undefined, undefined, { color: '#9B9B9B', width: '60%', textAlign: 'right' }],
+    ['a label on the right in the Arabic browser build', 'right', true, { color: '#000000', textAlign: 'right' }],
+    ['a value on the left in the Arabic browser build', 'right', undefined, { color: '#9B9B9B', textAlign: 'left' }],
+    ['a value on the right in the English browser build', 'left', undefined, { color: '#9B9B9B', textAlign: 'right' }],
+  ] as const)('LabelText draws %s', async (_case, readingSide, lable, expected) => {
+    jest.mocked(layoutDirection.textAlign).mockReturnValue(readingSide);
     await render(<LabelText lable={lable}>Visits</LabelText>);
     expect(flat(screen.getByText('Visits'))).toEqual(expect.objectContaining(expected));
   });

@@ -18,6 +18,7 @@ import { vs } from '../../theme/scaling';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { AddressCard } from './AddressCard';
 import { forgetDeletedAddress } from './forgetDeletedAddress';
+import { floatingAddButton } from '../../theme/floatingAddButton';
 
 /** The signed-in customer's saved addresses, newest first, with delete and add. */
 export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
@@ -100,7 +101,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
           contentContainerStyle={styles.list}
         />
       )}
-      <Pressable testID="address-list-add" accessibilityRole="button" accessibilityLabel="add address" style={styles.add} onPress={addAddress}>
+      <Pressable testID="address-list-add" accessibilityRole="button" accessibilityLabel="add address" style={floatingAddButton} onPress={addAddress}>
         <RBSheetPlusIcon width={18} height={18} />
       </Pressable>
     </BackgroundPicture>
@@ -112,16 +113,4 @@ const styles = StyleSheet.create({
   title: { marginStart: 16, fontSize: 18, color: Colors.black, fontFamily: Fonts.fontFamily.Aileron },
   skeleton: { alignItems: 'center', marginTop: 15 },
   list: { paddingBottom: 100 },
-  add: {
-    position: 'absolute',
-    right: 24,
-    bottom: 32,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -103,8 +103,8 @@ export function PlaceSearch({ mapsKey, onPick, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  input: { height: 38, paddingHorizontal: 10, borderRadius: 4, backgroundColor: Colors.white, fontSize: 13, color: Colors.black, elevation: 3 },
+  input: { height: 44, paddingHorizontal: 10, borderRadius: 4, backgroundColor: Colors.white, fontSize: 13, color: Colors.black, elevation: 3 },
   list: { marginTop: 2, borderRadius: 4, backgroundColor: Colors.white, elevation: 3 },
-  row: { paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGray },
+  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGray },
   rowText: { fontSize: 12, color: Colors.secondaryText },
 });

@@ -1,14 +1,12 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
+import { onLaterFocus } from '../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
-import { resetTo } from '../../navigation/resetTo';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { setChooseService, setcurrentpackage } from '../../state/storeActions';
@@ -20,18 +18,14 @@ import { chooseout } from './chooseout';
 import { chooseoutCheck } from './chooseoutCheck';
 import { ChooseOfferPackageCard } from './ChooseOfferPackageCard';
 import { isDayPressable } from './isDayPressable';
+import { LoginOrAddressDialogs } from './LoginOrAddressDialogs';
 import { useBackKeyToTabs } from './useBackKeyToTabs';
 import { StartDateCalendar } from './StartDateCalendar';
+import { useStartDateMonths } from './useStartDateMonths';
 import { weekDaysForRequest } from './weekDaysForRequest';
 import { weekdayChoice } from './weekdayChoice';
 import { WeekdayButtons } from './WeekdayButtons';
 import { WeekList, type WeekdayEntry } from './WeekList';
-
-const dayKey = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
-
-function todayOf(now: dayjs.Dayjs) {
-  return { month: now.month() + 1, year: now.year(), key: dayKey(now) };
-}
 
 /** Books one ready package or offer: its weekdays, its start day, then the availability check and the registration. */
 export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'>) {
@@ -40,10 +34,8 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
   const { value: packagedata, addresslist } = route.params.data;
   const rtl = layoutDirection.isRTL();
   const week = useMemo(() => WeekList('Choose_offers'), []);
-  const [today] = useState(() => todayOf(dayjs()));
+  const { today, months } = useStartDateMonths();
   const [choice, setChoice] = useState(() => weekdayChoice.initial(packagedata.NumberOfWeeklyVisits, week, today));
-  const [selectedCalendarMonthString, setSelectedCalendarMonthString] = useState(today.key);
-  const [currentMonth, setCurrentMonth] = useState(today.key);
   const [loader, setLoader] = useState(false);
   const [checklogin, setChecklogin] = useState(false);
   const [askAddress, setAskAddress] = useState(false);
@@ -52,21 +44,8 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
 
   useBackKeyToTabs(navigation);
 
-  useEffect(() => {
-    // only a return counts: the focus of the first showing sends no earlier contract
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      keyValue.getItem('storecontractid').then(setEditedContractId, () => {});
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // only a return counts: the focus of the first showing sends no earlier contract
+  useEffect(() => onLaterFocus(navigation, () => keyValue.getItem('storecontractid').then(setEditedContractId, () => {})), [navigation]);
 
   const itemAction = (type: 'info' | 'error', title: string, message: string) => dropdownBanner.show({ type, title, message });
   const showAlert = (message: string) => itemAction('error', strings.Choose_offers_contracts, message);
@@ -78,11 +57,6 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
       return;
     }
     setChoice(next);
-  };
-
-  const moveMonth = (months: number) => setSelectedCalendarMonthString(dayKey(dayjs(selectedCalendarMonthString).add(months, 'month')));
-  const onArrowLeft = () => {
-    if (dayjs(selectedCalendarMonthString).isAfter(dayjs(today.key), 'month')) moveMonth(-1);
   };
 
   const Chooseout = async () => {
@@ -163,15 +137,11 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
         <Text style={styles.heading}>{strings.Choose_offers_servicestartdate}</Text>
         <StartDateCalendar
           week={week}
-          shownMonth={selectedCalendarMonthString}
-          currentMonth={currentMonth}
+          {...months}
           today={today.key}
           selectedDate={choice.selectedDate}
           isPressable={(day) => isDayPressable(day, choice.span, today.key)}
           onDayPress={(day) => setChoice(weekdayChoice.pressDay(choice, day, today))}
-          onVisibleMonth={setCurrentMonth}
-          onArrowLeft={onArrowLeft}
-          onArrowRight={() => moveMonth(1)}
         />
         {choice.errormessagecalander ? (
           <Text testID="choose-offer-calendar-error" style={styles.error}>
@@ -188,26 +158,14 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
           )}
         </View>
       </ScrollView>
-      <ConfirmDialog
-        testID="choose-offer-login"
-        visible={checklogin}
-        text={strings.Choose_offers_pleaseloginfromanaccountusedearlier}
-        confirmLabel={strings.Choose_offers_login}
-        cancelLabel={strings.Choose_offers_no}
-        onConfirm={() => {
-          setChecklogin(false);
-          resetTo(navigation, 'LoginScreen');
-        }}
-        onCancel={() => setChecklogin(false)}
-      />
-      <ConfirmDialog
-        testID="choose-offer-address"
-        visible={askAddress}
-        text={strings.Home_screen_placeholderforaddress}
-        confirmLabel={strings.Home_screen_AddNewAddress}
-        cancelLabel={strings.Choose_offers_cancel}
-        onConfirm={addAddress}
-        onCancel={() => setAskAddress(false)}
+      <LoginOrAddressDialogs
+        testIDPrefix="choose-offer"
+        navigation={navigation}
+        askLogin={checklogin}
+        onLoginClosed={() => setChecklogin(false)}
+        askAddress={askAddress}
+        onAddressClosed={() => setAskAddress(false)}
+        onAddAddress={addAddress}
       />
     </BackgroundPicture>
   );

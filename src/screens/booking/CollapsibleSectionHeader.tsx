@@ -4,6 +4,7 @@ import { ProfileArrowUp } from '../../icons/ProfileArrowUp';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
+import { cardShadow } from '../../theme/cardShadow';
 
 type Props = {
   headerTitle: string;
@@ -48,11 +49,7 @@ const styles = StyleSheet.create({
   raised: {
     borderRadius: 4,
     marginBottom: 5,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 3,
+    ...cardShadow,
   },
   title: { flex: 1, fontSize: 15, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold, marginEnd: 8 },
 });

@@ -7,7 +7,7 @@ import type { HourlyContract } from '../../state/records/HourlyContract';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { expectedArrivalText } from './expectedArrivalText';
 import { MapLinkButton } from './MapLinkButton';
-import { shownValue } from './shownValue';
+import { shownValue } from '../../components/shownValue';
 import { SummaryCard, type SummaryRow } from './SummaryCard';
 
 type Props = {

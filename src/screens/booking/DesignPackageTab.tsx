@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
-import { resetTo } from '../../navigation/resetTo';
 import { crashReporting } from '../../platform/crashReporting';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -20,11 +17,13 @@ import { designChoice, type DesignChoices, type DesignErrorField, type DesignSec
 import { designedBooking } from './designedBooking';
 import { designProceed } from './designProceed';
 import { isDayPressable } from './isDayPressable';
+import { LoginOrAddressDialogs } from './LoginOrAddressDialogs';
 import { monthsList } from './monthsList';
 import { OptionButton } from './OptionButton';
 import { OptionCard } from './OptionCard';
 import { proceedCheck } from './proceedCheck';
 import { StartDateCalendar } from './StartDateCalendar';
+import { useStartDateMonths } from './useStartDateMonths';
 import { WeekdayButtons } from './WeekdayButtons';
 import { WeekList } from './WeekList';
 
@@ -41,7 +40,6 @@ const noWorkersMessage = 'No workers available';
 const failedMessage = 'An error occurred while processing the request.';
 
 const providerCounts = [1, 2, 3, 4, 5, 6, 7, 8];
-const dayKey = (day: dayjs.Dayjs) => day.format('YYYY-MM-DD');
 const pairs = <T,>(list: readonly T[]): T[][] => list.reduce<T[][]>((rows, item, index) => (index % 2 ? rows[rows.length - 1].push(item) : rows.push([item]), rows), []);
 
 /** A package of the customer's own design: seven sections of options, then Proceed prices, checks and registers it. */
@@ -52,13 +50,8 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   const readingSide = { textAlign: layoutDirection.textAlign() };
   const week = useMemo(() => WeekList('Cleaning_screen'), []);
   const durations = useMemo(() => monthsList(), []);
-  const [today] = useState(() => {
-    const now = dayjs();
-    return { month: now.month() + 1, year: now.year(), key: dayKey(now) };
-  });
+  const { today, months } = useStartDateMonths();
   const [choices, setChoices] = useState<DesignChoices>(() => designChoice.initial(week, today));
-  const [selectedCalendarMonthString, setSelectedCalendarMonthString] = useState(today.key);
-  const [currentMonth, setCurrentMonth] = useState(today.key);
   const [checkloader, setCheckloader] = useState(false);
   const [checklogin, setChecklogin] = useState(false);
   const [askAddress, setAskAddress] = useState(false);
@@ -71,10 +64,6 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   );
 
   const toggle = (section: DesignSection) => setChoices(designChoice.toggle(choices, section));
-  const moveMonth = (months: number) => setSelectedCalendarMonthString(dayKey(dayjs(selectedCalendarMonthString).add(months, 'month')));
-  const onArrowLeft = () => {
-    if (dayjs(selectedCalendarMonthString).isAfter(dayjs(today.key), 'month')) moveMonth(-1);
-  };
 
   const proceedValue = async () => {
     let booking;
@@ -266,15 +255,11 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
           'calendarerror',
           <StartDateCalendar
             week={week}
-            shownMonth={selectedCalendarMonthString}
-            currentMonth={currentMonth}
+            {...months}
             today={today.key}
             selectedDate={choices.selectedDate}
             isPressable={(day) => isDayPressable(day, choices.span, today.key)}
             onDayPress={(day) => setChoices(designChoice.pressDay(choices, day, today))}
-            onVisibleMonth={setCurrentMonth}
-            onArrowLeft={onArrowLeft}
-            onArrowRight={() => moveMonth(1)}
           />,
         )}
         <View style={styles.proceedArea}>
@@ -287,26 +272,14 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
           )}
         </View>
       </ScrollView>
-      <ConfirmDialog
-        testID="design-login"
-        visible={checklogin}
-        text={strings.Choose_offers_pleaseloginfromanaccountusedearlier}
-        confirmLabel={strings.Choose_offers_login}
-        cancelLabel={strings.Choose_offers_no}
-        onConfirm={() => {
-          setChecklogin(false);
-          resetTo(navigation, 'LoginScreen');
-        }}
-        onCancel={() => setChecklogin(false)}
-      />
-      <ConfirmDialog
-        testID="design-address"
-        visible={askAddress}
-        text={strings.Home_screen_placeholderforaddress}
-        confirmLabel={strings.Home_screen_AddNewAddress}
-        cancelLabel={strings.Choose_offers_cancel}
-        onConfirm={addAddress}
-        onCancel={() => setAskAddress(false)}
+      <LoginOrAddressDialogs
+        testIDPrefix="design"
+        navigation={navigation}
+        askLogin={checklogin}
+        onLoginClosed={() => setChecklogin(false)}
+        askAddress={askAddress}
+        onAddressClosed={() => setAskAddress(false)}
+        onAddAddress={addAddress}
       />
     </View>
   );

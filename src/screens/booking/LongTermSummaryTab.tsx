@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { ProfessionOption } from '../../state/records/ProfessionOption';
-import { shownValue } from './shownValue';
+import { shownValue } from '../../components/shownValue';
 import { SummaryCard } from './SummaryCard';
 
 type Props = {

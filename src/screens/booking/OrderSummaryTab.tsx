@@ -2,9 +2,9 @@ import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { expectedArrivalText } from './expectedArrivalText';
-import { formatDisplayDate } from './formatDisplayDate';
+import { formatDisplayDate } from '../../components/formatDisplayDate';
 import { packageTerms } from './packageTerms';
-import { shownValue } from './shownValue';
+import { shownValue } from '../../components/shownValue';
 import { SummaryCard, type SummaryRow } from './SummaryCard';
 import { TermsIconButton } from './TermsIconButton';
 

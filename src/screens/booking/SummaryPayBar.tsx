@@ -9,7 +9,7 @@ import { FontsAlt } from '../../theme/FontsAlt';
 import { ContractTermsModal } from './ContractTermsModal';
 import { isHourlyPage } from './isHourlyPage';
 import { PayRow } from './PayRow';
-import { shownValue } from './shownValue';
+import { shownValue } from '../../components/shownValue';
 import { TermsCheckLine } from './TermsCheckLine';
 
 type Props = {

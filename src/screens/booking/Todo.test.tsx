@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { DraftStore } from '../../platform/todoDatabase';
 import type { TodoStep } from '../../platform/todoDatabase/TodoStep';
 import { setTodoid, setTodostatus } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
+import { pressHardwareBack } from '../../testing/pressHardwareBack';
 import { currentRoute } from '../../testing/screenActions';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
@@ -111,13 +112,9 @@ describe('Todo', () => {
   });
 
   it('the hardware back key returns to the tabs and counts as handled', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    jest.spyOn(hardwareBack, 'listen');
     await open();
-    const handler = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
-    let handled: boolean | null | undefined;
-    await act(async () => {
-      handled = handler();
-    });
+    const handled = await pressHardwareBack();
     await flush();
     expect(handled).toBe(true);
     expect(navigationRef.getRootState()!.routes.map((entry) => entry.name)).toEqual(['TabNavigation']);

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { BackArrow } from '../../components/BackArrow';
@@ -16,6 +16,7 @@ import { Fonts } from '../../theme/Fonts';
 import { readTodoSteps } from './readTodoSteps';
 import { resumeTarget } from './resumeTarget';
 import { TodoCard } from './TodoCard';
+import { useBackKeyToTabs } from './useBackKeyToTabs';
 
 type ShownDraft = { id: TodoTask['id']; steps: TodoStep[] };
 
@@ -65,17 +66,12 @@ export function Todo({ navigation }: RootScreenProps<'Todo'>) {
   const mount = useEffectEvent(async () => {
     await fetchdata();
   });
-  const hardwareBack = useEffectEvent(() => {
-    onclickback();
-    return true;
-  });
   useEffect(() => {
     // the load sets state only after its awaits
     // eslint-disable-next-line react-hooks/set-state-in-effect
     mount();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', hardwareBack);
-    return () => subscription.remove();
   }, []);
+  useBackKeyToTabs(navigation);
 
   return (
     <BackgroundPicture>

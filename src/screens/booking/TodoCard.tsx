@@ -7,6 +7,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { s } from '../../theme/scaling';
+import { cardShadow } from '../../theme/cardShadow';
 
 type Props = { id: number; screenname: string; onDelete: () => void; onResume: () => void };
 
@@ -47,11 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: Colors.white,
-    elevation: 3,
-    shadowColor: Colors.boxShadowColor,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...cardShadow,
   },
   band: { height: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.primary },
   screenname: { flexShrink: 1, fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },

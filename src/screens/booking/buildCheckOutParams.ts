@@ -5,7 +5,7 @@ import type { DesignSummaryParams } from '../../state/records/DesignSummaryParam
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import type { LongTermContractPackage } from '../../state/records/LongTermContractPackage';
 import type { ProfessionOption } from '../../state/records/ProfessionOption';
-import { shownValue } from './shownValue';
+import { shownValue } from '../../components/shownValue';
 
 type Id = CheckOutParams['registeredContractId'];
 

@@ -5,7 +5,7 @@ import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
-import { backKey } from '../../platform/backKey';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { keyValue } from '../../platform/keyValue';
 import { linkOpener } from '../../platform/linkOpener';
 import type { AppStore } from '../../state/createAppStore';
@@ -112,9 +112,9 @@ describe('the Home address sheet', () => {
   });
 
   it('the back key closes the open sheet', async () => {
-    const subscribe = jest.spyOn(backKey, 'subscribe');
+    const listen = jest.spyOn(hardwareBack, 'listen');
     await openSheet();
-    const handler = subscribe.mock.calls.at(-1)![0];
+    const handler = listen.mock.calls.at(-1)![0];
     await act(async () => {
       expect(handler()).toBe(true);
     });

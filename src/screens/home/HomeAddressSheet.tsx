@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { SheetLayer } from '../../components/SheetLayer';
-import { backKey } from '../../platform/backKey';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { RBSheetModel } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
@@ -50,7 +50,7 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
 
   useEffect(() => {
     if (!open) return;
-    return backKey.subscribe(() => {
+    return hardwareBack.listen(() => {
       close();
       return true;
     });

@@ -5,8 +5,8 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import type { ContractBalance } from '../../state/records/ContractBalance';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
-import { contractDay } from './contractDay';
-import { shownAsSent } from './shownAsSent';
+import { formatDisplayDate } from '../../components/formatDisplayDate';
+import { shownValue } from '../../components/shownValue';
 import { WalletCardRow } from './WalletCardRow';
 
 type Props = {
@@ -26,22 +26,22 @@ export function ContractBalanceCard({ entry, refunding, onRefund }: Props) {
     <View style={styles.card} testID={`wallet-card-${id}`}>
       <View style={styles.strip}>
         <Text style={styles.number} testID={`wallet-${id}-number`}>
-          {shownAsSent(entry.ContractNumber)}
+          {shownValue(entry.ContractNumber)}
         </Text>
       </View>
-      <WalletCardRow testID={`wallet-${id}-amount`} label={strings.Wallet_screen_amount} value={`${shownAsSent(entry.ContractTotalAmount)} ${sar}`} />
+      <WalletCardRow testID={`wallet-${id}-amount`} label={strings.Wallet_screen_amount} value={`${shownValue(entry.ContractTotalAmount)} ${sar}`} />
       <WalletCardRow
         testID={`wallet-${id}-invoices`}
         label={`${strings.Wallet_screen_contracts} ${strings.Wallet_screen_invoice}`}
-        value={shownAsSent(entry.InvoicesTotalAmount)}
+        value={shownValue(entry.InvoicesTotalAmount)}
       />
-      <WalletCardRow testID={`wallet-${id}-payment`} label={strings.Wallet_screen_payment} value={shownAsSent(entry.PaymentsFromCustomer)} />
+      <WalletCardRow testID={`wallet-${id}-payment`} label={strings.Wallet_screen_payment} value={shownValue(entry.PaymentsFromCustomer)} />
       <WalletCardRow
         testID={`wallet-${id}-refund-payment`}
         label={`${strings.Wallet_screen_refund} ${strings.Wallet_screen_payment}`}
-        value={`${shownAsSent(entry.PaymentsFromCustomer)} ${sar}`}
+        value={`${shownValue(entry.PaymentsFromCustomer)} ${sar}`}
       />
-      <WalletCardRow testID={`wallet-${id}-date`} label={strings.Wallet_screen_date} value={contractDay(entry.ContractDate)} />
+      <WalletCardRow testID={`wallet-${id}-date`} label={strings.Wallet_screen_date} value={formatDisplayDate(entry.ContractDate)} />
       {refundable ? (
         <View style={styles.refundRow}>
           {refunding ? (

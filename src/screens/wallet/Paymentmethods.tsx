@@ -14,6 +14,7 @@ import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { AddCardSheet, type AddCardSheetHandle } from './AddCardSheet';
+import { floatingAddButton } from '../../theme/floatingAddButton';
 
 const card = { width: 344, height: 240 };
 
@@ -79,7 +80,7 @@ export function Paymentmethods({ navigation }: RootScreenProps<'Paymentmethods'>
         </View>
         <DefaultMethodLine testID="payment-default-2" value={checkbox2} onValueChange={setCheckbox2} />
       </ScrollView>
-      <Pressable testID="payment-add-card" accessibilityRole="button" accessibilityLabel="add card" style={styles.fab} onPress={() => sheet.current?.open()}>
+      <Pressable testID="payment-add-card" accessibilityRole="button" accessibilityLabel="add card" style={floatingAddButton} onPress={() => sheet.current?.open()}>
         <RBSheetPlusIcon width={18} height={18} />
       </Pressable>
       <AddCardSheet ref={sheet} logoAlways={false} />
@@ -100,16 +101,4 @@ const styles = StyleSheet.create({
   logoTop: { alignSelf: 'flex-end' },
   checkLine: { width: card.width, flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   checkLabel: { flexShrink: 1, fontSize: 14, color: Colors.secondaryText, fontFamily: Fonts.fontFamily.Aileronregular },
-  fab: {
-    position: 'absolute',
-    end: 24,
-    bottom: 32,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: Colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

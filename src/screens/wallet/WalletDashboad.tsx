@@ -21,7 +21,7 @@ import { vs } from '../../theme/scaling';
 import { BalanceBanner } from './BalanceBanner';
 import { ContractBalanceCard } from './ContractBalanceCard';
 import { requestRefund } from './requestRefund';
-import { shownAsSent } from './shownAsSent';
+import { shownValue } from '../../components/shownValue';
 
 /** The signed-in customer's wallet: the balance, one card per contract, and the refund request where the back end allows it. */
 export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>) {
@@ -41,7 +41,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     const token = store.getState().jwttoken;
     try {
       await store.dispatch(getCustomerBalance(customerId, token));
-      setTotalbalance(shownAsSent(store.getState().apigetcustomerbalance?.Balance));
+      setTotalbalance(shownValue(store.getState().apigetcustomerbalance?.Balance));
       await store.dispatch(getCustomerContractsBalance(customerId, token));
       const list = store.getState().getcustomercontractbalance;
       setRefundbalance(Array.isArray(list) ? list : []);
