@@ -4,7 +4,7 @@ import { buildReportDownloadRequest } from './buildReportDownloadRequest';
 import { buildReportRequest } from './buildReportRequest';
 import { buildSdkTokenRequest } from './buildSdkTokenRequest';
 import { buildTokenizationRequest } from './buildTokenizationRequest';
-import { gatewayClient } from './gatewayClient';
+import { gatewayClient } from '../../state/gatewayClient';
 import type { CardEntry, PaymentDetails, PurchaseCard, PurchaseReply, SavedCard, SdkTokenReply, TokenizationReply } from './GatewayRecords';
 import { parseTokenizationPage } from './parseTokenizationPage';
 import { readGatewayKeys } from './readGatewayKeys';
