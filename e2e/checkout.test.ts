@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
-import { answerThreeDs, contractInBackEnd, proceedToCheckout, threeDsFrame, typeCard } from './support/checkoutRoad';
+import { answerThreeDs, contractInBackEnd, payNewBookingByCard, proceedToCheckout, threeDsFrame, typeCard } from './support/checkoutRoad';
 import { checkScreen, press, typeLikeAPerson, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
@@ -54,13 +54,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('shows the failure of a payment declined at 3-D Secure, and pays on Try again with a fresh reference', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      await signInAsSeededCustomer(page);
-      const booking = await registerBooking(page);
-      await openSummary(page, booking);
-      await proceedToCheckout(page);
-      await typeCard(page);
-      await press(page, 'checkout-pay');
-      await answerThreeDs(page, 'decline');
+      const booking = await payNewBookingByCard(page, 'decline');
       await page.getByTestId('checkout-fail').getByText(t('paymenttransactionfailedkindlytryagain')).waitFor();
       await checkScreen(page);
       await keepScreenshot(page, `checkout-failed-${language}`);

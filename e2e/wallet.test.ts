@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { seededCustomer } from '../sandbox/seed';
 import { reachSignIn, signIn, waitForTabs } from './support/appRoads';
-import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
-import { answerThreeDs, proceedToCheckout, typeCard } from './support/checkoutRoad';
+import { payNewBookingByCard } from './support/checkoutRoad';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
@@ -59,13 +58,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('shows a booking just paid by card in the wallet, and refunds it', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      await signInAsSeededCustomer(page);
-      const booking = await registerBooking(page);
-      await openSummary(page, booking);
-      await proceedToCheckout(page);
-      await typeCard(page);
-      await press(page, 'checkout-pay');
-      await answerThreeDs(page, 'approve');
+      const booking = await payNewBookingByCard(page, 'approve');
       await page.getByTestId('checkout-success').waitFor();
       await press(page, 'checkout-view-summary');
       await press(page, 'summary-leave');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../sandbox/seed';
 import type { ContractDetails } from '../../src/state/records/ContractDetails';
 import { backEnd } from './backEnd';
+import { openSummary, registerBooking, signInAsSeededCustomer, type Booking } from './booking';
 import { press, typeLikeAPerson, waitUntilOnScreen } from './person';
 
 /** A good test card of the stand-in gateway. */
@@ -32,6 +33,18 @@ export async function answerThreeDs(page: Page, answer: 'approve' | 'decline'): 
   // a button in a frame holds still inside the frame while the frame itself still moves
   await waitUntilOnScreen(page, 'checkout-3ds-page');
   await threeDsFrame(page).locator(`#three-ds-${answer}`).click();
+}
+
+/** From a fresh start: signs in, registers a booking and pays it by a new card up to the answer at 3-D Secure. */
+export async function payNewBookingByCard(page: Page, answer: 'approve' | 'decline'): Promise<Booking> {
+  await signInAsSeededCustomer(page);
+  const booking = await registerBooking(page);
+  await openSummary(page, booking);
+  await proceedToCheckout(page);
+  await typeCard(page);
+  await press(page, 'checkout-pay');
+  await answerThreeDs(page, answer);
+  return booking;
 }
 
 /** The contract as the back end now holds it. */

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DropdownBannerHost } from '../components/DropdownBannerHost';
-import { ApplePaySheetHost } from '../platform/applePay/ApplePaySheetHost';
 import { GestureRoot } from '../platform/gestureRoot';
 import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
 import { initialMetrics } from '../platform/windowMetrics';
@@ -34,7 +33,6 @@ export function App() {
           <DirectionRoot>
             <AppNavigation />
             <DropdownBannerHost />
-            <ApplePaySheetHost />
           </DirectionRoot>
         </Provider>
       </SafeAreaProvider>

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { exposeDraftsForTests } from './exposeDraftsForTests';
 import { exposeNavigationForTests } from './navigation/exposeNavigationForTests';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
@@ -7,15 +6,11 @@ import type { RootStackParamList } from '../navigation/RootStackParamList';
 
 type Props = { initialRouteName?: keyof RootStackParamList };
 
-function exposeHooksForTests(): void {
-  exposeNavigationForTests();
-  exposeDraftsForTests();
-}
 
 /** The navigation container holding the root stack; no linking, no theme of its own. */
 export function AppNavigation({ initialRouteName }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} onReady={exposeHooksForTests}>
+    <NavigationContainer ref={navigationRef} onReady={exposeNavigationForTests}>
       <RootStack initialRouteName={initialRouteName} />
     </NavigationContainer>
   );

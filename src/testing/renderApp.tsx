@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigation } from '../app/AppNavigation';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { DropdownBannerHost } from '../components/DropdownBannerHost';
-import { ApplePaySheetHost } from '../platform/applePay/ApplePaySheetHost';
 import { Constant } from '../config/Constant';
 import { createAppStore, type AppStore } from '../state/createAppStore';
 
@@ -23,7 +22,6 @@ export async function renderApp(initialRouteName: keyof RootStackParamList, stor
       <Provider store={store}>
         <AppNavigation initialRouteName={initialRouteName} />
         <DropdownBannerHost />
-        <ApplePaySheetHost />
       </Provider>
     </SafeAreaProvider>,
   );

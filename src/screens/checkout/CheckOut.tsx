@@ -13,6 +13,7 @@ import { Bookingcheck } from '../../icons/Bookingcheck';
 import { sadface } from '../../icons/sadface';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
+import { ApplePaySheetHost } from '../../platform/applePay/ApplePaySheetHost';
 import { applePay } from '../../platform/applePay';
 import type { ApplePayResult } from '../../platform/applePay/types';
 import { crashReporting } from '../../platform/crashReporting';
@@ -584,6 +585,8 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
         }}
       />
       <BookingTimeoutModal title={strings.Summary_screen_session_expired} visible={istimeup} onPresscancel={timeUp} />
+      {/* the browser's stand-in for the system's Apple Pay sheet; nothing on a phone */}
+      <ApplePaySheetHost />
     </BackgroundPicture>
   );
 }
