@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -14,6 +14,7 @@ import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
+import { BookingSubmitButton } from './BookingSubmitButton';
 import { chooseout } from './chooseout';
 import { chooseoutCheck } from './chooseoutCheck';
 import { ChooseOfferPackageCard } from './ChooseOfferPackageCard';
@@ -148,15 +149,14 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
             {choice.errormessagecalander}
           </Text>
         ) : null}
-        <View style={styles.checkoutArea}>
-          {loader ? (
-            <ActivityIndicator testID="choose-offer-loader" size="large" color={Colors.primary} />
-          ) : (
-            <Pressable testID="choose-offer-checkout" accessibilityRole="button" onPress={Chooseout} style={styles.checkout}>
-              <Text style={styles.checkoutText}>{strings.Choose_offers_checkout}</Text>
-            </Pressable>
-          )}
-        </View>
+        <BookingSubmitButton
+          testID="choose-offer-checkout"
+          loaderTestID="choose-offer-loader"
+          loading={loader}
+          label={strings.Choose_offers_checkout}
+          height={50}
+          onPress={Chooseout}
+        />
       </ScrollView>
       <LoginOrAddressDialogs
         testIDPrefix="choose-offer"
@@ -175,7 +175,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   heading: { width: '90%', alignSelf: 'center', marginTop: 20, fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   error: { width: '90%', alignSelf: 'center', marginTop: 6, fontSize: 13, color: 'red', fontFamily: FontsAlt.fontFamily.Aileronregular },
-  checkoutArea: { height: 60, marginTop: 24, alignItems: 'center', justifyContent: 'center' },
-  checkout: { width: '90%', height: 50, borderRadius: 25, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  checkoutText: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },
 });

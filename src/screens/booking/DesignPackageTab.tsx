@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
@@ -12,6 +12,7 @@ import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
+import { BookingSubmitButton } from './BookingSubmitButton';
 import { CollapsibleSectionHeader } from './CollapsibleSectionHeader';
 import { designChoice, type DesignChoices, type DesignErrorField, type DesignSection } from './designChoice';
 import { designedBooking } from './designedBooking';
@@ -262,15 +263,14 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
             onDayPress={(day) => setChoices(designChoice.pressDay(choices, day, today))}
           />,
         )}
-        <View style={styles.proceedArea}>
-          {checkloader ? (
-            <ActivityIndicator testID="design-loader" size="large" color={Colors.primary} />
-          ) : (
-            <Pressable testID="design-proceed" accessibilityRole="button" onPress={proceedValue} style={styles.proceed}>
-              <Text style={styles.proceedText}>{strings.Cleaning_screen_proceed}</Text>
-            </Pressable>
-          )}
-        </View>
+        <BookingSubmitButton
+          testID="design-proceed"
+          loaderTestID="design-loader"
+          loading={checkloader}
+          label={strings.Cleaning_screen_proceed}
+          height={48}
+          onPress={proceedValue}
+        />
       </ScrollView>
       <LoginOrAddressDialogs
         testIDPrefix="design"
@@ -295,7 +295,4 @@ const styles = StyleSheet.create({
   providerChosen: { backgroundColor: Colors.Tabprimary },
   providerText: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },
   error: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 13, color: 'red', fontFamily: FontsAlt.fontFamily.Aileronregular },
-  proceedArea: { height: 60, marginTop: 24, alignItems: 'center', justifyContent: 'center' },
-  proceed: { width: '90%', height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  proceedText: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },
 });
