@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../sandbox/seed';
-import { registerContractRequest } from '../../src/screens/booking/registerContractRequest';
+import { registerContractRequest } from '../../src/screens/booking/shared/registerContractRequest';
 import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
 import type { HourlyPackage } from '../../src/state/records/HourlyPackage';
 import type { Service } from '../../src/state/records/Service';

@@ -1,6 +1,6 @@
-import { registerContractRequest } from '../../src/screens/booking/registerContractRequest';
+import { registerContractRequest } from '../../src/screens/booking/shared/registerContractRequest';
 import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
-import { designedServiceId } from '../../src/screens/booking/designedServiceId';
+import { designedServiceId } from '../../src/screens/booking/design/designedServiceId';
 import { seedOffers, seedPackages, seedServiceLevels, seedServices } from '../lookupSeed';
 import { testSandbox } from '../testSandbox';
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { buildContractDetails, hourlyServiceNames } from '../booking/buildContractDetails';
-import { designedServiceId } from '../../src/screens/booking/designedServiceId';
+import { designedServiceId } from '../../src/screens/booking/design/designedServiceId';
 import { priceDesign } from '../booking/priceDesign';
 import { readWeekdayCodes } from '../booking/readWeekdayCodes';
 import { apiPath, json, type Route } from '../Route';

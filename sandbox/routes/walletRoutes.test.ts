@@ -1,4 +1,4 @@
-import { registerContractRequest } from '../../src/screens/booking/registerContractRequest';
+import { registerContractRequest } from '../../src/screens/booking/shared/registerContractRequest';
 import type { CustomerAddress } from '../../src/state/records/CustomerAddress';
 import { gatewayPayments } from '../gateway/gatewayPayments';
 import { seedPackages, seedServices } from '../lookupSeed';

@@ -3,7 +3,7 @@ import { registeredContract, seededCustomerId } from '../../sandbox/testing/back
 import { testSandbox } from '../../sandbox/testSandbox';
 import { navigationRef } from '../navigation/navigationRef';
 import { keyValue } from '../platform/keyValue';
-import { buildCheckOutParams } from '../screens/booking/buildCheckOutParams';
+import { buildCheckOutParams } from '../screens/booking/summary/buildCheckOutParams';
 import type { AppStore } from '../state/createAppStore';
 import type { CheckOutParams } from '../state/records/CheckOutParams';
 import type { CustomerAddress } from '../state/records/CustomerAddress';

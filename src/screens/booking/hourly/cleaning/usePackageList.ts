@@ -1,0 +1,70 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
+import { getPackagesList, offerlist } from '../../../../state/storeActions';
+import { useAppStore } from '../../../../state/useAppStore';
+import { applyFilterApply } from './applyFilterApply';
+import { applyServiceFilter } from './applyServiceFilter';
+import type { PackageFilter } from './PackageFilter';
+import type { HandedFilter } from './usePackageFilterBar';
+
+export type PackageListKind = 'offers' | 'packages';
+
+const asList = (value: unknown): HourlyPackage[] => (Array.isArray(value) ? value : []);
+
+/**
+ * A list tab's entries: loaded when the tab is created and on pull to refresh, preset from the cleaning
+ * screen's `servicetype`, filtered from the whole list of the last load. A failed load keeps what the tab showed.
+ */
+export function usePackageList(kind: PackageListKind, service: string | null | undefined) {
+  const store = useAppStore();
+  const [whole, setWhole] = useState<HourlyPackage[]>([]);
+  const [OnceData, setOnceData] = useState<HourlyPackage[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [appliedFilter, setAppliedFilter] = useState<HandedFilter>({});
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const fetchData = async () => {
+    try {
+      if (kind === 'offers') {
+        await store.dispatch(offerlist());
+      } else {
+        await store.dispatch(getPackagesList(store.getState().jwttoken, 1));
+      }
+    } catch {
+      // the tab goes on showing what it had: the store's field may hold another list
+      return;
+    } finally {
+      setIsLoading(false);
+    }
+    const list = asList(kind === 'offers' ? store.getState().apioffer : store.getState().apipackageslist);
+    setWhole(list);
+    const preset = applyServiceFilter(service);
+    if (preset) setAppliedFilter(preset);
+    setOnceData(preset ? applyFilterApply(list, preset) : list);
+  };
+
+  const load = useEffectEvent(() => {
+    fetchData();
+  });
+  useEffect(() => {
+    // the load sets state only after its request
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+  }, []);
+
+  return {
+    OnceData,
+    isLoading,
+    isRefreshing,
+    appliedFilter,
+    onRefresh: async () => {
+      setIsRefreshing(true);
+      try {
+        await fetchData();
+      } finally {
+        setIsRefreshing(false);
+      }
+    },
+    applyFilterApply: (filter: PackageFilter) => setOnceData(applyFilterApply(whole, filter)),
+  };
+}

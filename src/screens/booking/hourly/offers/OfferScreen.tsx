@@ -1,0 +1,187 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackgroundPicture } from '../../../../components/BackgroundPicture';
+import { ConfirmDialog } from '../../../../components/ConfirmDialog';
+import { OfferCard } from '../../../../components/OfferCard';
+import { ScreenHeader } from '../../../../components/ScreenHeader';
+import { strings } from '../../../../i18n/strings';
+import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
+import { resetTo } from '../../../../navigation/resetTo';
+import { keyValue } from '../../../../platform/keyValue';
+import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
+import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
+import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
+import { useAppStore } from '../../../../state/useAppStore';
+import { useTokenCopy } from '../../../../state/useTokenCopy';
+import { Colors } from '../../../../theme/Colors';
+import { Fonts } from '../../../../theme/Fonts';
+import { forgetDeletedAddress } from '../../../address/forgetDeletedAddress';
+import { compactHeight, OfferAddressSheet, type OfferAddressSheetHandle } from './OfferAddressSheet';
+import { pickStoredAddress } from './pickStoredAddress';
+
+/** The hourly-cleaning offers; Order now picks an address in the screen's own sheet and goes on to book the offer. */
+export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
+  const store = useAppStore();
+  useTokenCopy();
+  const sheet = useRef<OfferAddressSheetHandle>(null);
+  const [offerData, setOfferData] = useState<HourlyPackage[]>([]);
+  const [loader, setLoader] = useState(false);
+  const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
+  const [addressloader, setAddressloader] = useState(true);
+  const [Selectcheckbox, setSelectcheckbox] = useState<CustomerAddress | null>(null);
+  const [offerDataitem, setOfferDataitem] = useState<HourlyPackage | null>(null);
+  const [sheetHeight, setSheetHeight] = useState(compactHeight);
+  const [checklogin, setChecklogin] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const InitialFetch = async () => {
+    const userId = await keyValue.getItem('UserId');
+    try {
+      await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
+      setOfferData(store.getState().apipackageslist as HourlyPackage[]);
+    } catch {
+      // the offers stay as they were
+    } finally {
+      setLoader(true);
+    }
+    if (store.getState().skipdata) {
+      setAddressloader(false);
+      return;
+    }
+    try {
+      await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
+      setSelectaddresslist(store.getState().apiaddresslist);
+    } catch {
+      // the sheet keeps the addresses it had
+    } finally {
+      setAddressloader(false);
+    }
+  };
+
+  const firstShown = useEffectEvent(() => {
+    InitialFetch();
+  });
+  useEffect(() => {
+    // the load sets state only after its requests
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    firstShown();
+  }, []);
+
+  const onRefresh = async () => {
+    setIsRefreshing(true);
+    try {
+      await InitialFetch();
+    } finally {
+      setIsRefreshing(false);
+    }
+  };
+
+  const ordernow = async (offer: HourlyPackage) => {
+    if (store.getState().skipdata) {
+      setChecklogin(true);
+      return;
+    }
+    store.dispatch(setChooseService('offerscreen'));
+    store.dispatch(setcurrentpackage(offer));
+    setOfferDataitem(offer);
+    sheet.current?.open();
+    if (selectaddresslist.length === 0) return;
+    const picked = pickStoredAddress(selectaddresslist, await keyValue.getItem('UserFirstAddress'));
+    if (picked.store) keyValue.setItem('UserFirstAddress', JSON.stringify(picked.address)).catch(() => {});
+    setSelectcheckbox(picked.address);
+  };
+
+  const pick = (address: CustomerAddress) => {
+    keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
+    setSelectcheckbox(address);
+    setSheetHeight(compactHeight);
+  };
+
+  const deleteaddress = async (address: CustomerAddress) => {
+    setSelectaddresslist([]);
+    setAddressloader(true);
+    try {
+      await store.dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+      // no booking goes on at a deleted address
+      await forgetDeletedAddress(store, address.ContactAddressId);
+      if (Selectcheckbox && String(Selectcheckbox.ContactAddressId) === String(address.ContactAddressId)) setSelectcheckbox(null);
+    } catch {
+      // the reload shows what is left
+    }
+    await InitialFetch();
+  };
+
+  const continueWith = (address: CustomerAddress) => {
+    if (!offerDataitem) return;
+    keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
+    sheet.current?.close();
+    navigation.navigate('ChooseOffer', { data: { DistrictId: address.DistrictId, value: offerDataitem, addresslist: address } });
+  };
+
+  const offerdatasend = async () => {
+    sheet.current?.close();
+    await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offerDataitem, addresslist: [] }, ScreenName: 'ChooseOffer' }));
+    navigation.navigate('AddAddress', { editaddress: null });
+  };
+
+  let offers;
+  if (offerData.length > 0) {
+    offers = offerData.map((offer) => <OfferCard key={String(offer.PackageId)} item={offer} onclickchooseoffer={ordernow} />);
+  } else if (loader) {
+    offers = (
+      <Text testID="offers-empty" style={styles.empty}>
+        {strings.offer_screen_nooffersavailable}
+      </Text>
+    );
+  } else {
+    offers = (
+      <View style={styles.spinner}>
+        <ActivityIndicator testID="offers-loading" size="small" color={Colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <BackgroundPicture>
+      <ScreenHeader title={strings.offer_screen_offers} onBackbutton={() => navigation.goBack()} />
+      <ScrollView
+        testID="offers-scroll"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+      >
+        {offers}
+      </ScrollView>
+      <OfferAddressSheet
+        ref={sheet}
+        height={sheetHeight}
+        addressloader={addressloader}
+        addresses={selectaddresslist}
+        selected={Selectcheckbox}
+        setHeight={setSheetHeight}
+        onPick={pick}
+        onDelete={deleteaddress}
+        onContinue={continueWith}
+        onAdd={offerdatasend}
+        onClosed={() => setSheetHeight(compactHeight)}
+      />
+      <ConfirmDialog
+        testID="offer-login"
+        visible={checklogin}
+        text={strings.offer_screen_pleaseloginfromanaccountusedearlier}
+        confirmLabel={strings.offer_screen_login}
+        cancelLabel={strings.offer_screen_cancel}
+        onConfirm={() => {
+          setChecklogin(false);
+          resetTo(navigation, 'LoginScreen');
+        }}
+        onCancel={() => setChecklogin(false)}
+      />
+    </BackgroundPicture>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  spinner: { height: 50, justifyContent: 'center' },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronregular },
+});

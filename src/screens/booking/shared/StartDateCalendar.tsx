@@ -1,0 +1,95 @@
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { ArrowLeft } from '../../../icons/ArrowLeft';
+import { ArrowRight } from '../../../icons/ArrowRight';
+import { layoutDirection } from '../../../platform/layoutDirection';
+import { Colors } from '../../../theme/Colors';
+import { FontsAlt } from '../../../theme/FontsAlt';
+import { CalendarDayCell } from './CalendarDayCell';
+import { calendarMaxDate } from './isDayPressable';
+import type { WeekdayEntry } from './WeekList';
+
+type Props = {
+  week: readonly WeekdayEntry[];
+  /** a day of the month to show, "YYYY-MM-DD" */
+  shownMonth: string;
+  /** a day of the month the calendar reports as visible: titles the header */
+  currentMonth: string;
+  today: string;
+  selectedDate: string;
+  isPressable: (day: string) => boolean;
+  onDayPress: (day: string) => void;
+  onVisibleMonth: (day: string) => void;
+  onArrowLeft: () => void;
+  onArrowRight: () => void;
+};
+
+const noHeader = () => null;
+const theme = { calendarBackground: 'transparent', weekVerticalMargin: 1 };
+
+/** The start-date calendar: one month at a time, changed only by its arrows; week rows follow the layout direction. */
+export function StartDateCalendar(props: Props) {
+  const { week, shownMonth, currentMonth, today, selectedDate, isPressable, onDayPress } = props;
+  const { width } = useWindowDimensions();
+  const rtl = layoutDirection.isRTL();
+  // the back arrow points to the row's start in either direction
+  const Back = rtl ? ArrowRight : ArrowLeft;
+  const Forward = rtl ? ArrowLeft : ArrowRight;
+  return (
+    <View style={[styles.box, { width: width * 0.85 + 20 }]}>
+      <View style={styles.header}>
+        <Pressable testID="calendar-previous-month" accessibilityRole="button" accessibilityLabel="previous month" onPress={props.onArrowLeft} style={styles.arrow}>
+          <Back width={4} height={8} />
+        </Pressable>
+        <Text testID="calendar-month" style={styles.month}>
+          {dayjs(currentMonth).locale('en').format('MMMM YYYY')}
+        </Text>
+        <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel="next month" onPress={props.onArrowRight} style={styles.arrow}>
+          <Forward width={4} height={8} />
+        </Pressable>
+      </View>
+      <View style={styles.weekNames}>
+        {week.map((entry) => (
+          <Text key={entry.value} numberOfLines={1} style={styles.weekName}>
+            {entry.week}
+          </Text>
+        ))}
+      </View>
+      <Calendar
+        testID="start-date-calendar"
+        style={{ width: width * 0.85 }}
+        initialDate={shownMonth}
+        minDate={today}
+        maxDate={calendarMaxDate}
+        customHeader={noHeader}
+        hideExtraDays={false}
+        disableMonthChange
+        theme={theme}
+        onMonthChange={(month: DateData) => props.onVisibleMonth(month.dateString)}
+        dayComponent={({ date, state }: { date?: DateData; state?: string }) =>
+          date ? (
+            <CalendarDayCell
+              day={date.dateString}
+              number={String(date.day)}
+              pressable={isPressable(date.dateString)}
+              chosen={date.dateString === selectedDate}
+              outside={state === 'disabled'}
+              onPress={onDayPress}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', minHeight: 300, marginTop: 10, paddingHorizontal: 10, paddingBottom: 8, borderRadius: 8, backgroundColor: Colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 4, marginTop: 6 },
+  // the 32-wide arrow buttons, in a press area a finger can hit
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  month: { fontSize: 15, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
+  weekNames: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 5, marginBottom: 4 },
+  weekName: { flex: 1, textAlign: 'center', fontSize: 11, color: Colors.gray, fontFamily: FontsAlt.fontFamily.Aileronregular },
+});

@@ -1,0 +1,17 @@
+import { directRequest } from '../../../state/directRequest';
+import type { ContractDetails } from '../../../state/records/ContractDetails';
+
+/**
+ * The details of a registered hourly contract, or whatever the back end answered in their place. They hold the
+ * customer's name, address and payment reference, so they go with the bearer token, to the contract's own customer.
+ */
+export async function fetchContractDetails(contractId: unknown, token: string): Promise<Partial<ContractDetails> | null> {
+  const reply = await directRequest({
+    method: 'GET',
+    path: 'api/Nubo/ContractFullDetails',
+    query: [['contractId', contractId], ['languageId', 1]],
+    headers: ['Authorization'],
+    token,
+  });
+  return reply.data as Partial<ContractDetails> | null;
+}

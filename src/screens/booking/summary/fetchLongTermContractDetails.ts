@@ -1,0 +1,14 @@
+import { directRequest } from '../../../state/directRequest';
+import type { LongTermContractDetails } from '../../../state/records/LongTermContractDetails';
+
+/** The prices and dates of a registered long-term contract, or whatever the back end answered in their place. */
+export async function fetchLongTermContractDetails(contractId: unknown, token: string): Promise<Partial<LongTermContractDetails> | null> {
+  const reply = await directRequest({
+    method: 'GET',
+    path: 'api/longterm/GetIndividualContractDetailsByContractId',
+    query: [['contractId', contractId], ['languageId', 1]],
+    headers: ['Content-type', 'Authorization'],
+    token,
+  });
+  return reply.data as Partial<LongTermContractDetails> | null;
+}
