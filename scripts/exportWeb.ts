@@ -18,6 +18,9 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = fals
         EXPO_PUBLIC_GATEWAY_DOMAIN: `localhost:${new URL(sandboxUrl).port}`,
         EXPO_PUBLIC_RETURN_PAGE_HOST: sandboxUrl,
         EXPO_PUBLIC_TERMS_PAGES_URL: sandboxUrl,
+        EXPO_PUBLIC_ISSUER_LOGO_URL: `${sandboxUrl}/issuer/logo.png`,
+        EXPO_PUBLIC_ISSUER_HEADER_PICTURE_URL: `${sandboxUrl}/issuer/header.png`,
+        EXPO_PUBLIC_ISSUER_FONT_STYLESHEET_URL: `${sandboxUrl}/issuer/fonts.css`,
       }
     : {};
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(outputDir)], {

@@ -6,8 +6,10 @@ import type { CustomerAddress } from './records/CustomerAddress';
 import type { CustomerBalance } from './records/CustomerBalance';
 import type { CustomerProfile } from './records/CustomerProfile';
 import type { HourlyContract } from './records/HourlyContract';
+import type { HourlyInvoice } from './records/HourlyInvoice';
 import type { HourlyPackage } from './records/HourlyPackage';
 import type { LoginReply } from './records/LoginReply';
+import type { LongTermInvoice } from './records/LongTermInvoice';
 import type { NationalityOption } from './records/NationalityOption';
 import type { ProfessionOption } from './records/ProfessionOption';
 import type { Service } from './records/Service';
@@ -64,15 +66,16 @@ export type ReplyFields = {
   apicancelcontract: unknown;
   apicustomercontracts: ContractDetails[];
   apigetcustomerpendingcontract: HourlyContract[];
-  apigetinvoicesbycustomerid: unknown;
+  apigetinvoicesbycustomerid: HourlyInvoice[];
   apiunratecustomervisits: unknown;
   apigetpromotion: unknown;
   getcouponcoderesponce: unknown;
   postponevisitapis: unknown;
-  longtermapigetinvoicesbycustomerid: unknown;
+  longtermapigetinvoicesbycustomerid: LongTermInvoice[];
   createpaymentgetapi: unknown;
   getupdatepaymenttransactions: unknown;
-  apigetqrcode: unknown;
+  /** the Base64 text of a PNG picture */
+  apigetqrcode: string;
 };
 
 export type ReplyField = keyof ReplyFields;
