@@ -18,7 +18,7 @@ function importAsLaterRequire({ template, types }) {
 // the app keeps to one chunk; elsewhere `import()` becomes a require made when it is called, and a
 // module is still evaluated only when first needed, as on the phone.
 const source = path.join(__dirname, 'src') + path.sep;
-const chunkStarts = ['src/app/navigation/RootStack.tsx', 'src/theme/fontFaceLoading.ts'].map((file) => path.join(__dirname, file));
+const chunkStarts = ['src/app/navigation/RootStack.tsx', 'src/theme/fontFaceLoading.ts', 'src/platform/pdfExport/index.web.ts'].map((file) => path.join(__dirname, file));
 const withinChunk = (file) => typeof file === 'string' && file.startsWith(source) && !chunkStarts.includes(file);
 
 module.exports = function (api) {
