@@ -10,6 +10,7 @@ import { crashRoutes } from './routes/crashRoutes';
 import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { invoiceRoutes } from './routes/invoiceRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
@@ -133,6 +134,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...longTermSummaryPageRoutes,
         ...applePayStandInRoutes,
         ...walletRoutes,
+        ...invoiceRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
         ...promoRoutes,
