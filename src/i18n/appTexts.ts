@@ -8,4 +8,9 @@ export const appTexts = {
     en: 'Request a refund of what you paid for this contract?',
     ar: 'هل تريد طلب استرداد ما دفعته لهذا العقد؟',
   },
+  Invoice_screen_Noinvoicenubo: { en: 'You have no NuBo invoices yet', ar: 'لا توجد لديك فواتير نوبو بعد' },
+  Invoice_screen_Noinvoicelongterm: { en: 'You have no long term services invoices yet', ar: 'لا توجد لديك فواتير للخدمات طويلة الأجل بعد' },
+  Invoice_screen_invoice: { en: 'Invoice', ar: 'فاتورة' },
+  Invoice_screen_nationalID: { en: 'National ID', ar: 'رقم الهوية' },
+  Invoice_screen_ok: { en: 'OK', ar: 'حسناً' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;

@@ -40,7 +40,7 @@ export const screens = {
   tabs: {
     Home: () => import('./home/HomeScreen').then((m) => m.HomeScreen),
     Orders: placeholder,
-    Invoices: placeholder,
+    Invoices: () => import('./invoices/InvoicesScreen').then((m) => m.InvoicesScreen),
   },
   dashboard: {
     DashboardScreen: placeholder,
