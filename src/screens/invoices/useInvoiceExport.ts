@@ -10,7 +10,6 @@ import { apiGetQrcode } from '../../state/storeActions';
 import { hourlyInvoiceDocument } from './hourlyInvoiceDocument';
 import { invoiceFileName } from './invoiceFileName';
 import { longTermInvoiceDocument } from './longTermInvoiceDocument';
-import { requestReply } from './requestReply';
 
 /**
  * The two exports and their message box: the box opens with its spinner, the invoice's QR code is asked for,
@@ -24,13 +23,14 @@ export function useInvoiceExport(store: AppStore, userData: CustomerProfile | un
   const exportPage = useCallback(async (invoiceId: string, typeId: 1 | 2, page: (qrReply: unknown) => string) => {
     setLoadertwo(true);
     setClosemodal(true);
-    const qrReply = await requestReply(store, apiGetQrcode(invoiceId, typeId), 'apigetqrcode');
-    if (qrReply === undefined) {
+    const qr = await store.dispatch(apiGetQrcode(invoiceId, typeId));
+    if (!qr.ok) {
       showNoReplyBanner();
       return;
     }
     try {
-      await exportPdf(page(qrReply), invoiceFileName());
+      // from the QR code's arrival to the hand-over nothing awaits, so each page carries its own picture
+      await exportPdf(page(qr.reply), invoiceFileName());
     } catch {
       showNoReplyBanner();
       return;

@@ -7,7 +7,6 @@ import type { HourlyInvoice } from '../../state/records/HourlyInvoice';
 import type { LongTermInvoice } from '../../state/records/LongTermInvoice';
 import { getProfileData, listGetInvoicesByCustomerId, longtermGetInvoicesByCustomerId } from '../../state/storeActions';
 import { newestFirst } from './newestFirst';
-import { requestReply } from './requestReply';
 
 /** 0 the hourly list, 1 the long-term list */
 export type InvoiceTab = 0 | 1;
@@ -29,20 +28,20 @@ export function useInvoiceLists(store: AppStore) {
 
   // the list, then the profile; a load stops at the first request without a usable reply
   const loadProfile = async (customerId: string) => {
-    const profile = await requestReply(store, getProfileData(customerId, store.getState().jwttoken), 'apigetprofile');
-    if (profile !== null && typeof profile === 'object') setUserData(profile);
+    const profile = await store.dispatch(getProfileData(customerId, store.getState().jwttoken));
+    if (profile.ok && profile.reply !== null && typeof profile.reply === 'object') setUserData(profile.reply);
     else showNoReplyBanner();
   };
 
   const fetchlistnubo = async () => {
     setGetLanguage((await keyValue.getItem('Language')) ?? '');
     const customerId = (await keyValue.getItem('UserId')) ?? '';
-    const list = await requestReply(store, listGetInvoicesByCustomerId(customerId, store.getState().jwttoken), 'apigetinvoicesbycustomerid');
-    if (!Array.isArray(list)) {
+    const list = await store.dispatch(listGetInvoicesByCustomerId(customerId, store.getState().jwttoken));
+    if (!list.ok || !Array.isArray(list.reply)) {
       showNoReplyBanner();
       return;
     }
-    setNuboData(newestFirst(list, 'Date'));
+    setNuboData(newestFirst(list.reply, 'Date'));
     setNuboloader(true);
     await loadProfile(customerId);
   };
@@ -50,12 +49,12 @@ export function useInvoiceLists(store: AppStore) {
   const fetchlistlongterm = async () => {
     setGetLanguage((await keyValue.getItem('Language')) ?? '');
     const customerId = (await keyValue.getItem('UserId')) ?? '';
-    const list = await requestReply(store, longtermGetInvoicesByCustomerId(customerId, store.getState().jwttoken), 'longtermapigetinvoicesbycustomerid');
-    if (!Array.isArray(list)) {
+    const list = await store.dispatch(longtermGetInvoicesByCustomerId(customerId, store.getState().jwttoken));
+    if (!list.ok || !Array.isArray(list.reply)) {
       showNoReplyBanner();
       return;
     }
-    setLongtermData(newestFirst(list, 'CreatedOn'));
+    setLongtermData(newestFirst(list.reply, 'CreatedOn'));
     setLongtermloader(true);
     await loadProfile(customerId);
   };
