@@ -157,7 +157,8 @@ describe('the hourly document', () => {
       ['Tax number', `${issuer.vatNumber} `],
     ]);
     expect(page).toContain(`<a>${issuer.email}</a> | <a>${issuer.website}</a>`);
-    expect(page).toContain(`<link rel="stylesheet" href="${issuer.fontStylesheetUrl}">`);
+    // read across origins, so the browser's picture step can embed the font
+    expect(page).toContain(`<link rel="stylesheet" href="${issuer.fontStylesheetUrl}" crossorigin="anonymous">`);
   });
 
   it('prints the customer’s fields as nothing before the profile is known', () => {

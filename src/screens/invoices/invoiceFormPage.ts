@@ -16,7 +16,7 @@ export function invoiceFormPage(form: InvoiceForm): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${h(form.title)}</title>
-<link rel="stylesheet" href="${h(form.fontStylesheetUrl)}">
+<link rel="stylesheet" href="${h(form.fontStylesheetUrl)}" crossorigin="anonymous">
 <style>
   body { margin: 0; padding: 24px; font-family: 'Inter', sans-serif; color: #1A1A1A; background: #FFFFFF; }
   .row { display: flex; justify-content: space-between; align-items: flex-start; }
