@@ -13,13 +13,14 @@ import { invoiceCardHeight } from './invoiceCardHeight';
 
 type Props = {
   content: InvoiceCardContent;
-  index: number;
+  /** both get the card's place in its list */
   onPreview: (index: number) => void;
   onExport: (index: number) => void;
 };
 
 /** One invoice: its title, six rows and the preview and export buttons. */
-export const InvoiceCard = memo(function InvoiceCard({ content, index, onPreview, onExport }: Props) {
+export const InvoiceCard = memo(function InvoiceCard({ content, onPreview, onExport }: Props) {
+  const { index } = content;
   const id = `invoice-card-${index}`;
   const rows: [string, string, string][] = [
     ['type', strings.Invoice_screen_type, content.type],

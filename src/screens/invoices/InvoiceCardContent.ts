@@ -2,6 +2,8 @@
 export type InvoiceCardContent = {
   /** stable over reloads: the invoice's id */
   key: string;
+  /** the invoice's place in its list */
+  index: number;
   title: string;
   type: string;
   date: string;

@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { CardList } from '../../components/CardList';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { strings } from '../../i18n/strings';
 import type { TabScreenProps } from '../../navigation/TabScreenProps';
 import { useAppStore } from '../../state/useAppStore';
@@ -20,11 +22,6 @@ import type { PreviewedInvoice } from './invoicePreviewDocument';
 import { useInvoiceExport } from './useInvoiceExport';
 import { useInvoiceLists, type InvoiceTab } from './useInvoiceLists';
 
-const cardLayout = (_data: ArrayLike<InvoiceCardContent> | null | undefined, index: number) => ({
-  length: invoiceCardHeight,
-  offset: invoiceCardHeight * index,
-  index,
-});
 const cardKey = (content: InvoiceCardContent) => content.key;
 
 /** The customer's hourly and long-term invoices, each with its preview and its PDF export. */
@@ -46,26 +43,30 @@ export function InvoicesScreen({ navigation }: TabScreenProps<'Invoices'>) {
         : longtermData.map((invoice) => ({ kind: 'longTerm' as const, invoice })),
     [selectedIndex, nuboData, longtermData],
   );
-  const cards = useMemo(() => entries.map(cardContentOf), [entries]);
+  const cards = useMemo(() => {
+    // a second invoice under an id already shown is known by its place too, so no two cards share a key
+    const seen = new Set<string>();
+    return entries.map((entry, index) => {
+      const content = cardContentOf(entry, index);
+      if (seen.has(content.key)) content.key = `${content.key}@${index}`;
+      seen.add(content.key);
+      return content;
+    });
+  }, [entries]);
   const loaded = selectedIndex === 0 ? lists.nuboloader : lists.longtermloader;
 
-  const onPreview = useCallback(
-    (index: number) => {
-      setInvoiceViewData(entries[index]);
-      setInvoiceViewModal(true);
-    },
-    [entries],
-  );
-  const onExport = useCallback(
-    (index: number) => {
-      const entry = entries[index];
-      if (entry.kind === 'hourly') createPDF(entry.invoice);
-      else createPDFlongterm(entry.invoice);
-    },
-    [entries, createPDF, createPDFlongterm],
-  );
+  // the same two functions for the screen's life, so a card is drawn again only when its content changes
+  const onPreview = useLatestCallback((index: number) => {
+    setInvoiceViewData(entries[index]);
+    setInvoiceViewModal(true);
+  });
+  const onExport = useLatestCallback((index: number) => {
+    const entry = entries[index];
+    if (entry.kind === 'hourly') createPDF(entry.invoice);
+    else createPDFlongterm(entry.invoice);
+  });
   const renderCard = useCallback(
-    ({ item, index }: { item: InvoiceCardContent; index: number }) => <InvoiceCard content={item} index={index} onPreview={onPreview} onExport={onExport} />,
+    (content: InvoiceCardContent) => <InvoiceCard content={content} onPreview={onPreview} onExport={onExport} />,
     [onPreview, onExport],
   );
 
@@ -87,14 +88,12 @@ export function InvoicesScreen({ navigation }: TabScreenProps<'Invoices'>) {
             </Pressable>
           ))}
         </View>
-        <FlatList
+        <CardList
           testID="invoices-list"
           data={cards}
-          keyExtractor={cardKey}
-          renderItem={renderCard}
-          getItemLayout={cardLayout}
-          initialNumToRender={4}
-          windowSize={5}
+          keyOf={cardKey}
+          renderCard={renderCard}
+          rowHeight={invoiceCardHeight}
           contentContainerStyle={styles.content}
           refreshing={lists.isRefreshing}
           onRefresh={lists.onRefresh}

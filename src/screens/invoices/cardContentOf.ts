@@ -5,7 +5,7 @@ import { strings } from '../../i18n/strings';
 import type { InvoiceCardContent } from './InvoiceCardContent';
 import type { PreviewedInvoice } from './invoicePreviewDocument';
 
-type Card = Omit<InvoiceCardContent, 'key'>;
+type Card = Omit<InvoiceCardContent, 'key' | 'index'>;
 
 function card(title: unknown, kind: unknown, date: unknown, amount: unknown, withVat: unknown, status: unknown): Card {
   return {
@@ -20,18 +20,23 @@ function card(title: unknown, kind: unknown, date: unknown, amount: unknown, wit
   };
 }
 
+// the invoice's id keeps its card from load to load; only an invoice without one is known by its place
+const keyOf = (id: unknown, index: number) => (typeof id === 'string' && id !== '' ? id : `at-${index}`);
+
 /** The card of an invoice of either list, in the language in force. */
 export function cardContentOf(entry: PreviewedInvoice, index: number): InvoiceCardContent {
   if (entry.kind === 'hourly') {
     const { invoice } = entry;
     return {
-      key: `${shownValue(invoice.NuboinvoiceId)}-${index}`,
+      key: keyOf(invoice.NuboinvoiceId, index),
+      index,
       ...card(invoice.ReservationNumber, invoice.InvoiceType, invoice.Date, invoice.TotalAmount, invoice.TotalAmountWithVat, invoice.InvoiceStatus),
     };
   }
   const { invoice } = entry;
   return {
-    key: `${shownValue(invoice.indvpaymentId)}-${index}`,
+    key: keyOf(invoice.indvpaymentId, index),
+    index,
     ...card(invoice.name, invoice.paymenttype, invoice.CreatedOn, invoice.amountdue, invoice.totalwithvat, invoice.statuscode),
   };
 }
