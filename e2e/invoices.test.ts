@@ -14,11 +14,25 @@ import { locales, text, type Language } from './support/texts';
 
 const a4 = { width: 595.28, height: 841.89 };
 
+/** Waits until the element and all around it are drawn fully opaque: a dialog has faded in. */
+async function fadedIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
 /** Exports the first card of the list shown, takes the download and checks the file; keeps a picture of its first page. */
 async function exportFirstCard(page: Page, shot: string): Promise<void> {
   const downloaded = page.waitForEvent('download', { timeout: 60000 });
   await press(page, 'invoice-card-0-export');
-  await page.getByTestId('invoice-export-box').waitFor();
+  // the QR code comes slowly: the box shows its spinner meanwhile
+  await page.getByTestId('invoice-export-spinner').waitFor();
+  await waitUntilOnScreen(page, 'invoice-export-box');
+  await fadedIn(page, 'invoice-export-box');
+  await keepScreenshot(page, `${shot}-box-waiting`);
   const download = await downloaded;
   const name = download.suggestedFilename();
   assert.match(name, /^HalvorInvoice_\d+\.pdf$/);
@@ -47,7 +61,8 @@ async function exportFirstCard(page: Page, shot: string): Promise<void> {
 
 for (const language of ['en', 'ar'] as Language[]) {
   describe(`invoices in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    phoneTest('lists both kinds of invoice, previews one and exports an hourly and a long-term invoice as PDF files', async ({ openApp }) => {
+    phoneTest('lists both kinds of invoice, previews one and exports an hourly and a long-term invoice as PDF files', async ({ sandbox, openApp }) => {
+      await sandbox.fault('/TORVAMobApiLive/api/service/GetQrCode', { delayMs: 1500 });
       const page = await openApp(locales[language]);
       await reachSignIn(page);
       await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
@@ -74,7 +89,10 @@ for (const language of ['en', 'ar'] as Language[]) {
 
       await exportFirstCard(page, `invoice-hourly-${language}`);
 
+      await sandbox.fault('/TORVAMobApiLive/api/longterm/GetInvoicesByCustomerId', { delayMs: 1500 });
       await press(page, 'invoices-tab-1');
+      await page.getByTestId('invoice-card-skeleton').first().waitFor();
+      await keepScreenshot(page, `invoices-loading-${language}`);
       await page.getByTestId('invoice-card-0').waitFor();
       assert.equal(await page.getByTestId('invoice-card-0-title').innerText(), 'LT-5001');
       await checkScreen(page);
