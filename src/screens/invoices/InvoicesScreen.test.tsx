@@ -290,6 +290,18 @@ describe('the Invoices screen, the export', () => {
     expect(new Set(names).size).toBe(2);
   });
 
+  it('made in Arabic prints the Arabic word for number beside the English labels', async () => {
+    loadTexts(JSON.stringify(translations), 'ar');
+    answer(hourlyPath, [hourly()]);
+    answer(qrPath, qr);
+    await openInvoices();
+    await press('invoice-card-0-export');
+    const [[html]] = exported();
+    expect(html).toContain('<span class="label">رقم.</span>');
+    expect(html).toContain('<span class="label">Date</span>');
+    expect(html).toContain('<td>TOTAL</td>');
+  });
+
   it('of a long-term invoice asks for its QR code as type 2 and writes the long-term page', async () => {
     answer(longTermPath, [longTerm({ indvpaymentId: 'lt-77' })]);
     answer(qrPath, qr);
