@@ -20,7 +20,7 @@ async function completeAndSave(page: Page, name: string): Promise<void> {
   await typeLikeAPerson(page, 'address-mobile', seededCustomer.MobileNo);
   if ((await page.getByTestId('address-block-number').inputValue()) === '') await typeLikeAPerson(page, 'address-block-number', '12214');
   await press(page, 'address-property-type');
-  await press(page, 'address-property-apartment');
+  await press(page, 'address-property-type-1');
   await checkScreen(page);
   await press(page, 'address-save');
   await waitForTabs(page);

@@ -9,7 +9,6 @@ import { onLaterFocus } from '../../../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { keyValue } from '../../../../platform/keyValue';
 import { layoutDirection } from '../../../../platform/layoutDirection';
-import { setChooseService, setcurrentpackage } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
@@ -118,9 +117,7 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
   const addAddress = () => {
     setAskAddress(false);
     // the address form continues to this offer once the new address is saved
-    store.dispatch(setChooseService('offerscreen'));
-    store.dispatch(setcurrentpackage(packagedata));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'offer', offer: packagedata } });
   };
 
   return (

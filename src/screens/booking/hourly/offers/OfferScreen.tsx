@@ -112,7 +112,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const offerdatasend = async () => {
     sheet.current?.close();
     await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offerDataitem, addresslist: [] }, ScreenName: 'ChooseOffer' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: offerDataitem ? { kind: 'offer', offer: offerDataitem } : undefined });
   };
 
   let offers;
