@@ -12,6 +12,5 @@ export const appTexts = {
   Summary_screen_ok: { en: 'OK', ar: 'حسناً' },
   Cleaning_screen_visitduration: { en: 'Visit duration', ar: 'مدة الزيارة' },
   Profile_screen_error: { en: 'Your profile was not updated. Please try again.', ar: 'لم يتم تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.' },
-  add_address_screen_editaddress: { en: 'Edit address', ar: 'تعديل العنوان' },
   add_address_screen_notupdated: { en: 'The address was not updated. Please try again.', ar: 'لم يتم تحديث العنوان. يرجى المحاولة مرة أخرى.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
