@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { keyValue } from '../../../../platform/keyValue';
 import { layoutDirection } from '../../../../platform/layoutDirection';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { FontsAlt } from '../../../../theme/FontsAlt';
 import { BookingSubmitButton } from '../../shared/BookingSubmitButton';
@@ -29,6 +30,7 @@ import { WeekList, type WeekdayEntry } from '../../shared/WeekList';
 /** Books one ready package or offer: its weekdays, its start day, then the availability check and the registration. */
 export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'>) {
   const store = useAppStore();
+  useTokenCopy();
   const { value: packagedata, addresslist } = route.params.data;
   const rtl = layoutDirection.isRTL();
   const week = useMemo(() => WeekList('Choose_offers'), []);
