@@ -17,7 +17,9 @@ export async function requestRefund(contractId: string, token: string): Promise<
     });
     return refundOutcome(reply);
   } catch (failure) {
-    // an error status, or a reply whose body is plain text rather than JSON
-    return refundOutcome((failure as RequestFailure).response);
+    const { response } = failure as RequestFailure;
+    // a success status rejected here had a body that is no JSON: no usable reply
+    if (response && response.status >= 200 && response.status < 300) return { kind: 'noReply' };
+    return refundOutcome(response);
   }
 }

@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
+import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
+import { answeredList } from '../../../../state/answeredList';
 import { getPackagesList, offerlist } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
 import { applyFilterApply } from './applyFilterApply';
@@ -9,34 +11,31 @@ import type { HandedFilter } from './usePackageFilterBar';
 
 export type PackageListKind = 'offers' | 'packages';
 
-const asList = (value: unknown): HourlyPackage[] => (Array.isArray(value) ? value : []);
-
 /**
  * A list tab's entries: loaded when the tab is created and on pull to refresh, preset from the cleaning
- * screen's `servicetype`, filtered from the whole list of the last load. A failed load keeps what the tab showed.
+ * screen's `servicetype`, filtered from the whole list of the last load. A load without a usable reply says so
+ * and keeps what the tab showed; `answered` tells whether any load has had its list.
  */
 export function usePackageList(kind: PackageListKind, service: string | null | undefined) {
   const store = useAppStore();
   const [whole, setWhole] = useState<HourlyPackage[]>([]);
   const [OnceData, setOnceData] = useState<HourlyPackage[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  const [answered, setAnswered] = useState(false);
   const [appliedFilter, setAppliedFilter] = useState<HandedFilter>({});
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const fetchData = async () => {
-    try {
-      if (kind === 'offers') {
-        await store.dispatch(offerlist());
-      } else {
-        await store.dispatch(getPackagesList(store.getState().jwttoken, 1));
-      }
-    } catch {
-      // the tab goes on showing what it had: the store's field may hold another list
+    const list =
+      kind === 'offers'
+        ? await answeredList<HourlyPackage>(store, offerlist(), 'apioffer')
+        : await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 1), 'apipackageslist');
+    setIsLoading(false);
+    if (!list) {
+      showNoReplyBanner();
       return;
-    } finally {
-      setIsLoading(false);
     }
-    const list = asList(kind === 'offers' ? store.getState().apioffer : store.getState().apipackageslist);
+    setAnswered(true);
     setWhole(list);
     const preset = applyServiceFilter(service);
     if (preset) setAppliedFilter(preset);
@@ -55,6 +54,7 @@ export function usePackageList(kind: PackageListKind, service: string | null | u
   return {
     OnceData,
     isLoading,
+    answered,
     isRefreshing,
     appliedFilter,
     onRefresh: async () => {

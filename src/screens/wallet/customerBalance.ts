@@ -1,0 +1,15 @@
+import { shownValue } from '../../components/shownValue';
+import type { AppStore } from '../../state/createAppStore';
+import { getCustomerBalance } from '../../state/storeActions';
+
+/** Asks for the customer's wallet balance: the value to show, or null when no reply carried one. */
+export async function customerBalance(store: AppStore, customerId: string, token: string): Promise<string | null> {
+  try {
+    await store.dispatch(getCustomerBalance(customerId, token));
+  } catch {
+    return null;
+  }
+  const reply: unknown = store.getState().apigetcustomerbalance;
+  if (reply === null || typeof reply !== 'object' || !('Balance' in reply)) return null;
+  return shownValue(reply.Balance);
+}
