@@ -19,6 +19,8 @@ export type DirectRequest = {
   token?: string;
   /** the statuses whose reply is read; any other rejects (2xx when not given) */
   validateStatus?: (status: number) => boolean;
+  /** milliseconds before the app gives up (20 s when absent); 0 waits for the reply however long it takes */
+  timeoutMs?: number;
 };
 
 const defaultTransforms = [axios.defaults.transformRequest ?? []].flat();
@@ -34,7 +36,7 @@ const client = create({
  * configuration, while store requests keep the built-in base). Resolves with the reply, its JSON body
  * parsed, or rejects with a `RequestFailure` carrying the status and error body, as store requests do.
  */
-export function directRequest({ method, path, query, body, headers = [], token = '', validateStatus }: DirectRequest): Promise<HttpReply> {
+export function directRequest({ method, path, query, body, headers = [], token = '', validateStatus, timeoutMs }: DirectRequest): Promise<HttpReply> {
   const search = query ? buildQuery(query) : '';
   return sendRequest(client, {
     method,
@@ -42,5 +44,6 @@ export function directRequest({ method, path, query, body, headers = [], token =
     data: body,
     headers: requestHeaders(headers, token),
     validateStatus,
+    timeout: timeoutMs,
   });
 }

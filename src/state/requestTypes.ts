@@ -5,6 +5,8 @@ export type HttpRequest = {
   data?: unknown;
   headers?: Record<string, string>;
   validateStatus?: (status: number) => boolean;
+  /** milliseconds before the app gives up waiting; 0 waits for the reply however long it takes; the client's own when absent */
+  timeout?: number;
 };
 
 export type RequestAction = { type: `${string}/LOAD`; payload: { request: HttpRequest } };

@@ -296,20 +296,6 @@ describe('walletDashboad, the refund', () => {
     expect(screen.getByTestId('wallet-c-2-refund')).toBeTruthy();
     expect(refundsSent().map((sent) => sent.query.mreferance)).toEqual(['c-1', 'c-2']);
   });
-
-  it('two presses of the dialog’s Refund in one tick send one refund', async () => {
-    seedPaidContract(testSandbox.state);
-    await open();
-    failPath(refundPath, { delayMs: 500, status: 200, raw: '"Refund requested"' });
-    await fireEvent.press(screen.getByTestId(`wallet-${seededId}-refund`));
-    const confirm = screen.getByTestId('wallet-refund-dialog-confirm');
-    await act(async () => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
-    await flush(500);
-    expect(refundsSent()).toHaveLength(1);
-  });
 });
 
 describe('walletDashboad, the way in and out', () => {

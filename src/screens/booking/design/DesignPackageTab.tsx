@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../i18n/strings';
 import type { RootScreenProps } from '../../../navigation/RootScreenProps';
@@ -24,6 +24,7 @@ import { OptionButton } from './OptionButton';
 import { OptionCard } from './OptionCard';
 import { proceedCheck } from './proceedCheck';
 import { StartDateCalendar } from '../shared/StartDateCalendar';
+import { useRegistration } from '../shared/useRegistration';
 import { useStartDateMonths } from '../shared/useStartDateMonths';
 import { WeekdayButtons } from '../shared/WeekdayButtons';
 import { WeekList } from '../shared/WeekList';
@@ -66,7 +67,20 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
 
   const toggle = (section: DesignSection) => setChoices(designChoice.toggle(choices, section));
 
+  // a second press before the redraw sends nothing
+  const sending = useRef(false);
+  const register = useRegistration();
   const proceedValue = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await checkAndRegister();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const checkAndRegister = async () => {
     let booking;
     try {
       const missing = proceedCheck(choices);
@@ -83,7 +97,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
       return;
     }
     setCheckloader(true);
-    const outcome = await designProceed(store, { booking, address, editedContractId: gobackContractId });
+    const outcome = await designProceed(store, register, { booking, address, editedContractId: gobackContractId });
     setCheckloader(false);
     const closeCalendar = () => setChoices((latest) => ({ ...latest, open: { ...latest.open, calendarView: false } }));
     switch (outcome.kind) {

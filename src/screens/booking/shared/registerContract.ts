@@ -9,7 +9,11 @@ export type RegistrationOutcome =
 
 const succeeded = (status: number) => status >= 200 && status < 300;
 
-/** Registers an hourly contract at `Constant.baseUrl`; rejects only when no reply comes back. */
+/**
+ * Registers an hourly contract at `Constant.baseUrl`; rejects only when no reply comes back. It waits for the
+ * back end however long it takes: a registration given up on may still be made, and a second one would be a
+ * duplicate contract.
+ */
 export async function registerContract(body: RegisterContractRequest, token: string): Promise<RegistrationOutcome> {
   const reply = await directRequest({
     method: 'POST',
@@ -19,6 +23,7 @@ export async function registerContract(body: RegisterContractRequest, token: str
     headers: ['Authorization', 'Content-Type', 'CookieLanguage'],
     token,
     validateStatus: () => true,
+    timeoutMs: 0,
   });
   const answer = (reply.data ?? {}) as RegisterContractReply;
   const contract = answer.NuboContract;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { dropdownBanner } from '../../../../components/dropdownBanner';
@@ -22,6 +22,7 @@ import { isDayPressable } from '../../shared/isDayPressable';
 import { LoginOrAddressDialogs } from '../../shared/LoginOrAddressDialogs';
 import { useBackKeyToTabs } from '../../shared/useBackKeyToTabs';
 import { StartDateCalendar } from '../../shared/StartDateCalendar';
+import { useRegistration } from '../../shared/useRegistration';
 import { useStartDateMonths } from '../../shared/useStartDateMonths';
 import { weekDaysForRequest } from '../../shared/weekDaysForRequest';
 import { weekdayChoice } from './weekdayChoice';
@@ -60,7 +61,20 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
     setChoice(next);
   };
 
+  // a second press before the redraw sends nothing
+  const sending = useRef(false);
+  const register = useRegistration();
   const Chooseout = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await checkAndRegister();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const checkAndRegister = async () => {
     const stop = chooseoutCheck({
       single: choice.single,
       chosenCount: choice.storeindexvalue.length,
@@ -79,7 +93,7 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
     const weekDays = weekDaysForRequest(
       choice.single ? { single: true, code: choice.selectnewdata ?? 0 } : { single: false, codes: choice.storeindexvalue },
     );
-    const outcome = await chooseout(store, { pkg: packagedata, address: addresslist, weekDays, selectedDate: choice.selectedDate, editedContractId });
+    const outcome = await chooseout(store, register, { pkg: packagedata, address: addresslist, weekDays, selectedDate: choice.selectedDate, editedContractId });
     setLoader(false);
     switch (outcome.kind) {
       case 'guest':
@@ -96,6 +110,7 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
         else showNoReplyBanner();
         break;
       case 'noReply':
+      case 'dropped':
         showNoReplyBanner();
         break;
       case 'registered':
@@ -109,8 +124,6 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
             packagedata,
           },
         });
-        break;
-      case 'dropped':
         break;
     }
   };
