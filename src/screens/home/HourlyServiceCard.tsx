@@ -30,7 +30,7 @@ export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
   // one after the other, never together; a failed services load asks for no levels
   const isLoading = useFirstShowLoad(async () => {
     const answered =
-      (await answeredList(store, servicelist(), 'apiservice')) && (await answeredList(store, AllgettingNationality(1), 'allgetnationality'));
+      (await answeredList(store, servicelist())) && (await answeredList(store, AllgettingNationality(1)));
     if (!answered) showNoReplyBanner();
   });
   const rtl = layoutDirection.isRTL();

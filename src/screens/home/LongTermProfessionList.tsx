@@ -25,7 +25,7 @@ export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) 
   const store = useAppStore();
   const rows = useLastList<ProfessionOption>(useAppSelector((state) => state.apigetprofessionlongterm));
   const isLoading = useFirstShowLoad(async () => {
-    if (!(await answeredList(store, getProfessiosnLongterm(), 'apigetprofessionlongterm'))) showNoReplyBanner();
+    if (!(await answeredList(store, getProfessiosnLongterm()))) showNoReplyBanner();
   });
   const rtl = layoutDirection.isRTL();
 

@@ -26,7 +26,7 @@ export function OfferCarousel({ navigation, handleRbsheet, skipdatalogin }: Prop
   const store = useAppStore();
   const offers = useLastList<HourlyPackage>(useAppSelector((state) => state.apipackageslist));
   const loader = useFirstShowLoad(async () => {
-    const answered = await answeredList(store, getPackagesList(store.getState().jwttoken, 2), 'apipackageslist');
+    const answered = await answeredList(store, getPackagesList(store.getState().jwttoken, 2));
     if (!answered) showNoReplyBanner();
   });
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);

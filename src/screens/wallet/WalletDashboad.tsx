@@ -45,7 +45,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     const customerId = (await keyValue.getItem('UserId')) ?? 'null';
     const token = store.getState().jwttoken;
     const balance = await customerBalance(store, customerId, token);
-    const list = balance === null ? null : await answeredList<ContractBalance>(store, getCustomerContractsBalance(customerId, token), 'getcustomercontractbalance');
+    const list = balance === null ? null : await answeredList<ContractBalance>(store, getCustomerContractsBalance(customerId, token));
     if (balance !== null) setTotalbalance(balance);
     if (list) {
       setRefundbalance(list);

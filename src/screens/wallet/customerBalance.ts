@@ -4,12 +4,8 @@ import { getCustomerBalance } from '../../state/storeActions';
 
 /** Asks for the customer's wallet balance: the value to show, or null when no reply carried one. */
 export async function customerBalance(store: AppStore, customerId: string, token: string): Promise<string | null> {
-  try {
-    await store.dispatch(getCustomerBalance(customerId, token));
-  } catch {
-    return null;
-  }
-  const reply: unknown = store.getState().apigetcustomerbalance;
+  const outcome = await store.dispatch(getCustomerBalance(customerId, token));
+  const reply: unknown = outcome.ok ? outcome.reply : null;
   if (reply === null || typeof reply !== 'object' || !('Balance' in reply)) return null;
   return shownValue(reply.Balance);
 }

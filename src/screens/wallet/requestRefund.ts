@@ -1,5 +1,4 @@
 import { directRequest } from '../../state/directRequest';
-import type { RequestFailure } from '../../state/requestTypes';
 import { refundOutcome, type RefundOutcome } from './refundOutcome';
 
 /**
@@ -7,19 +6,17 @@ import { refundOutcome, type RefundOutcome } from './refundOutcome';
  * with it, so the back end can check who asks for money back.
  */
 export async function requestRefund(contractId: string, token: string): Promise<RefundOutcome> {
-  try {
-    const reply = await directRequest({
-      method: 'GET',
-      path: 'payment/Refund',
-      query: [['mreferance', contractId], ['mtype', 1], ['languageId', 1]],
-      headers: ['Content-type-utf8', 'Authorization'],
-      token,
-    });
-    return refundOutcome(reply);
-  } catch (failure) {
-    const { response } = failure as RequestFailure;
-    // a success status rejected here had a body that is no JSON: no usable reply
-    if (response && response.status >= 200 && response.status < 300) return { kind: 'noReply' };
-    return refundOutcome(response);
-  }
+  const outcome = await directRequest({
+    method: 'GET',
+    path: 'payment/Refund',
+    query: [['mreferance', contractId], ['mtype', 1], ['languageId', 1]],
+    headers: ['Content-type-utf8', 'Authorization'],
+    token,
+    // another 2xx is read for its message
+    validateStatus: (status) => status === 200,
+  });
+  if (outcome.ok) return refundOutcome({ status: 200, data: outcome.reply });
+  // no answer, or a 200 whose body is no JSON (a page, plain text): no usable reply
+  if (outcome.status === null || outcome.status === 200) return { kind: 'noReply' };
+  return refundOutcome({ status: outcome.status, data: outcome.body });
 }

@@ -28,8 +28,8 @@ export function usePackageList(kind: PackageListKind, service: string | null | u
   const fetchData = async () => {
     const list =
       kind === 'offers'
-        ? await answeredList<HourlyPackage>(store, offerlist(), 'apioffer')
-        : await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 1), 'apipackageslist');
+        ? await answeredList<HourlyPackage>(store, offerlist())
+        : await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 1));
     setIsLoading(false);
     if (!list) {
       showNoReplyBanner();

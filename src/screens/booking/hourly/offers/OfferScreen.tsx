@@ -40,7 +40,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
 
   const InitialFetch = async () => {
     const userId = await keyValue.getItem('UserId');
-    const offers = await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 2), 'apipackageslist');
+    const offers = await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 2));
     setLoader(true);
     if (offers) {
       setAnswered(true);
@@ -53,7 +53,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
       setAddressloader(false);
       return;
     }
-    const addresses = await answeredList<CustomerAddress>(store, setaddresslist(userId ?? '', store.getState().jwttoken), 'apiaddresslist');
+    const addresses = await answeredList<CustomerAddress>(store, setaddresslist(userId ?? '', store.getState().jwttoken));
     setAddressloader(false);
     // without a reply the sheet keeps the addresses it had
     if (addresses) setSelectaddresslist(addresses);
@@ -102,14 +102,13 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const deleteaddress = async (address: CustomerAddress) => {
     setSelectaddresslist([]);
     setAddressloader(true);
-    try {
-      await store.dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+    const deleted = await store.dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+    if (deleted.ok) {
       // no booking goes on at a deleted address
       await forgetDeletedAddress(store, address.ContactAddressId);
       if (Selectcheckbox && String(Selectcheckbox.ContactAddressId) === String(address.ContactAddressId)) setSelectcheckbox(null);
-    } catch {
-      // the reload shows what is left
     }
+    // the reload shows what is left
     await InitialFetch();
   };
 
