@@ -156,6 +156,9 @@ describe('ChooseOffer, one weekly visit', () => {
     expect(card).toHaveTextContent(/8 ص - 10 ص/);
     await press('choose-offer-terms');
     expect(screen.getByTestId('banner-info')).toHaveTextContent(/يمكن تغيير موعد الزيارة/);
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('ديسمبر 2026');
+    await press('calendar-next-month');
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('يناير 2027');
   });
 
   it('moves the calendar back no further than this month, and on without limit', async () => {
