@@ -308,5 +308,5 @@ const styles = StyleSheet.create({
   provider: { width: 48, height: 48, marginVertical: 4, borderRadius: 24, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center', marginHorizontal: 14 },
   providerChosen: { backgroundColor: Colors.Tabprimary },
   providerText: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },
-  error: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 13, color: 'red', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 13, color: Colors.red, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

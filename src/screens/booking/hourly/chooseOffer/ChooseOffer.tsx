@@ -187,5 +187,5 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   heading: { width: '90%', alignSelf: 'center', marginTop: 20, fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
-  error: { width: '90%', alignSelf: 'center', marginTop: 6, fontSize: 13, color: 'red', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { width: '90%', alignSelf: 'center', marginTop: 6, fontSize: 13, color: Colors.red, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });
