@@ -85,12 +85,12 @@ const cases: { name: string; dir?: 'rtl'; body: string; faults: RegExp[] }[] = [
   {
     name: 'thin white text on a bright blue fill',
     body: '<div style="background:#34B9E5;padding:12px"><span style="color:#fff" data-testid="title">Your booking time has run out</span></div>',
-    faults: [/^title "Your booking time has run out" has a contrast of 2\.\d\d : 1 with its background, under 4\.5 : 1$/],
+    faults: [/^text title "Your booking time has run out" has a contrast of 2\.\d\d : 1 with its background, under 4\.5 : 1$/],
   },
   {
     name: 'grey text on a half-transparent dark layer over white',
     body: '<div style="background:#fff"><div style="background:rgba(0,0,0,.5);padding:12px"><span style="color:#777" data-testid="hint">Swipe down</span></div></div>',
-    faults: [/^hint "Swipe down" has a contrast of 1\.\d\d : 1 with its background, under 4\.5 : 1$/],
+    faults: [/^text hint "Swipe down" has a contrast of 1\.\d\d : 1 with its background, under 4\.5 : 1$/],
   },
   {
     name: 'white text on a dark blue fill, and black text on white',

@@ -12,7 +12,7 @@ export const Colors = {
   backgroundcolor: '#F4F4F4',
   boxShadowColor: '#000000',
   buttonShadowColor: 'rgba(211, 38, 38, 0.25)',
-  gray: '#757575',
+  gray: '#6B6B6B',
   lightGray: '#D3D3D3',
   darkGray: '#A9A9A9',
   borderColor: '#A8A8A8',
@@ -23,9 +23,9 @@ export const Colors = {
   lightredcolor: '#C84A4A',
   Textplaceholder: '#A4A4A4',
   /** the account screens' buttons and the highlighted choices of pills, panels and tab strips */
-  accent: '#007DA5',
+  accent: '#006F93',
   /** secondary values and captions beside black labels */
-  mutedText: '#737373',
+  mutedText: '#6B6B6B',
   /** error texts under fields and struck-out prices */
   red: '#EB0000',
   /** the fill of a payment's failure */

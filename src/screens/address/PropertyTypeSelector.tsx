@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   value: { fontSize: 14, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronregular },
-  placeholder: { color: Colors.placeHolderText },
+  placeholder: { color: Colors.mutedText },
   list: { borderWidth: 1, borderTopWidth: 0, borderColor: Colors.lightGray, backgroundColor: Colors.white },
   option: { height: 40, paddingHorizontal: 10, justifyContent: 'center' },
   error: { marginTop: 4, fontSize: 11, color: '#F01F0E', fontFamily: Fonts.fontFamily.Aileron },
