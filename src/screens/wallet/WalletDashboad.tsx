@@ -15,7 +15,6 @@ import type { ContractBalance } from '../../state/records/ContractBalance';
 import { answeredList } from '../../state/answeredList';
 import { getCustomerContractsBalance } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
-import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { vs } from '../../theme/scaling';
@@ -27,7 +26,6 @@ import { requestRefund } from './requestRefund';
 /** The signed-in customer's wallet: the balance, one card per contract, and the refund request where the back end allows it. */
 export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>) {
   const store = useAppStore();
-  useTokenCopy();
   const [refundbalance, setRefundbalance] = useState<ContractBalance[]>([]);
   const [loader, setLoader] = useState(false);
   const [totalbalance, setTotalbalance] = useState('');
