@@ -8,7 +8,7 @@ import { prefetchLaterChunks } from './prefetchLaterChunks';
  * `projectDir` builds another entry with the same packages (the bench's floor). The page prefetches
  * the later chunks while the splash shows.
  */
-export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = false, testHooks = false, projectDir = '.' } = {}): void {
+export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = false, testHooks = false, sourceMaps = false, projectDir = '.' } = {}): void {
   const services = sandboxUrl
     ? {
         EXPO_PUBLIC_BACKEND_HOST: sandboxUrl,
@@ -22,7 +22,8 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = fals
         EXPO_PUBLIC_TERMS_PAGES_URL: sandboxUrl,
       }
     : {};
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(outputDir)], {
+  const maps = sourceMaps ? ['--source-maps', 'external'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', resolve(outputDir)], {
     cwd: projectDir,
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '', ...services },
