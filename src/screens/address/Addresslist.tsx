@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { PaddedPressable } from '../../components/PaddedPressable';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
@@ -74,6 +75,9 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     await fetchdata();
   };
 
+  const onDelete = useLatestCallback(deleteaddress);
+  const renderAddress = useCallback(({ item }: { item: CustomerAddress }) => <AddressCard address={item} onDelete={onDelete} />, [onDelete]);
+
   const addAddress = async () => {
     await dispatch(setAddressSend({ data: {}, ScreenName: '' }));
     navigation.navigate('AddAddress', { editaddress: null });
@@ -96,7 +100,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
           testID="address-list"
           data={selectaddresslist}
           keyExtractor={(address) => String(address.ContactAddressId)}
-          renderItem={({ item }) => <AddressCard address={item} onDelete={() => deleteaddress(item)} />}
+          renderItem={renderAddress}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.list}
         />
