@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { PaddedPressable } from '../../components/PaddedPressable';
@@ -17,6 +17,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { CardList } from '../../components/CardList';
 import { AddressCard } from './AddressCard';
 import { forgetDeletedAddress } from './forgetDeletedAddress';
 import { floatingAddButton } from '../../theme/floatingAddButton';
@@ -76,7 +77,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   };
 
   const onDelete = useLatestCallback(deleteaddress);
-  const renderAddress = useCallback(({ item }: { item: CustomerAddress }) => <AddressCard address={item} onDelete={onDelete} />, [onDelete]);
+  const renderAddress = useCallback((address: CustomerAddress) => <AddressCard address={address} onDelete={onDelete} />, [onDelete]);
 
   const addAddress = async () => {
     await dispatch(setAddressSend({ data: {}, ScreenName: '' }));
@@ -96,11 +97,11 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
           <LoadingSkeleton number={5} height={vs(140)} />
         </View>
       ) : (
-        <FlatList
+        <CardList
           testID="address-list"
           data={selectaddresslist}
-          keyExtractor={(address) => String(address.ContactAddressId)}
-          renderItem={renderAddress}
+          keyOf={addressKey}
+          renderCard={renderAddress}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.list}
         />
@@ -111,6 +112,8 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     </BackgroundPicture>
   );
 }
+
+const addressKey = (address: CustomerAddress) => String(address.ContactAddressId);
 
 const styles = StyleSheet.create({
   header: { height: 60, marginTop: 20, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
