@@ -34,7 +34,7 @@ const formatSpread = (value: Spread, unit: Unit) =>
 function line(row: Row): string {
   const parts = [`${row.figure}: app ${formatSpread(row.app, row.unit)}`];
   for (const [name, floor] of [['floor', row.floor], ['bare floor', row.bare]] as const) {
-    if (floor) parts.push(`${name} ${formatSpread(floor, row.unit)}, ${(row.app.median / floor.median).toFixed(2)}x`);
+    if (floor) parts.push(`${name} ${formatSpread(floor, row.unit)}${floor.median > 0 ? `, ${(row.app.median / floor.median).toFixed(2)}x` : ''}`);
   }
   if (row.goal) {
     const { against, at } = row.goal;
