@@ -26,8 +26,8 @@ export type StartRoute = 'Getstartedscreen' | 'TabNavigation';
 
 type Props = {
   onLeave: (route: StartRoute) => void;
-  /** a fresh token from the saved sign-in and its renewal; rejects without one */
-  resumeSession: () => Promise<void>;
+  /** takes up the sign-in saved on this device; false when there is none, whose leftover entries it removes */
+  resumeSession: () => Promise<boolean>;
 };
 
 /** First screen of every run: remote texts and settings, version check, token, then onwards. */
@@ -41,14 +41,9 @@ export function Splashscreen({ onLeave, resumeSession }: Props) {
 
   const onContinue = async () => {
     const userId = await keyValue.getItem('UserId');
-    if (userId !== null) {
-      try {
-        await resumeSession();
-      } catch {
-        // no token: the customer still reaches the tabs
-      }
-    }
-    setTimeout(() => onLeave(userId === null ? 'Getstartedscreen' : 'TabNavigation'), splashDelayMs);
+    // only a stored customer needs the session's code, which comes with the shell
+    const signedIn = userId !== null && (await resumeSession());
+    setTimeout(() => onLeave(signedIn ? 'TabNavigation' : 'Getstartedscreen'), splashDelayMs);
   };
 
   const onFetchScreen = async () => {

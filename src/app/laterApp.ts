@@ -6,4 +6,4 @@ import { exposeDraftsForTests } from './exposeDraftsForTests';
 exposeDraftsForTests();
 export { AppShell } from './AppShell';
 
-export const resumeSavedSession = (): Promise<void> => resumeSession(store);
+export const resumeSavedSession = (): Promise<boolean> => resumeSession(store);

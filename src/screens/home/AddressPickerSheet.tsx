@@ -15,6 +15,7 @@ import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { AddressCard } from './AddressCard';
+import { roadOfHomeChoice } from './roadOfHomeChoice';
 import type { HomeNavigation } from './HomeNavigation';
 
 type Props = { navigation: HomeNavigation; handleRbsheet: () => void };
@@ -59,7 +60,7 @@ export function AddressPickerSheet({ navigation, handleRbsheet }: Props) {
     if (chosen === 'longterm') store.dispatch(setAddressSend({ data: { addresslists: [] }, ScreenName: 'LongTermPackage' }));
     else if (chosen === 'offerscreen') store.dispatch(setAddressSend({ data: {}, ScreenName: 'CleaningScreen' }));
     handleRbsheet();
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: roadOfHomeChoice(chosen, store.getState().currentpackage) });
   };
 
   // the same callbacks on every draw, so the memoised cards are drawn again only when their address changes

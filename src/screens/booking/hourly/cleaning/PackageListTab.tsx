@@ -21,18 +21,23 @@ type Props = {
 
 const packageKey = (entry: HourlyPackage) => String(entry.PackageId);
 
-/** A list tab of the cleaning screen: placeholder while the first load runs, then the filter bar over the cards or the empty text. */
+/**
+ * A list tab of the cleaning screen: placeholder while the first load runs, then the filter bar over the cards, or the
+ * empty text once the back end has answered with a list that leaves none.
+ */
 export function PackageListTab({ kind, service, renderCard }: Props) {
   const list = usePackageList(kind, service);
   const bar = usePackageFilterBar(list.appliedFilter, (state) => list.applyFilterApply(state.selectedFilters));
   const sheet = useRef<PackageFilterSheetHandle>(null);
-  const empty: ReactNode = list.isLoading ? (
-    <ListSkeleton number={6} tab={kind === 'offers' ? 1 : 2} />
-  ) : (
-    <Text testID="package-list-empty" style={styles.empty}>
-      {strings.Cleaning_screen_nooffersavailable}
-    </Text>
-  );
+  let empty: ReactNode = null;
+  if (list.isLoading) empty = <ListSkeleton number={6} tab={kind === 'offers' ? 1 : 2} />;
+  else if (list.answered) {
+    empty = (
+      <Text testID="package-list-empty" style={styles.empty}>
+        {strings.Cleaning_screen_nooffersavailable}
+      </Text>
+    );
+  }
   return (
     <View style={styles.tab} testID={`${kind}-tab`}>
       <CardList
