@@ -2,24 +2,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import type { ScreenLoader } from '../../navigation/ScreenLoader';
 import type { ScreenRegistry } from '../../navigation/ScreenRegistry';
+import { screens } from '../../screens/screens';
+import { resumeSession } from '../../session/resumeSession';
+import { useAppStore } from '../../state/useAppStore';
 import { Splashscreen } from '../Splashscreen';
+import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// the tabs and every screen: one chunk on the web, fetched when a route past the splash first opens
-const laterRoutes = () => import('./laterRoutes');
-const registered = (route: keyof ScreenRegistry['root']) =>
-  // the registry has matched each screen's props to its route
-  lazyScreen(() => laterRoutes().then((m) => (m.screens.root[route] as ScreenLoader<object>)()));
+// the registry has matched each screen's props to its route
+const registered = (route: keyof ScreenRegistry['root']) => lazyScreen(screens.root[route] as ScreenLoader<object>);
 
-// the app's navigation table, in its order; the splash is drawn at once
+/** The splash as a route of the stack: the app itself starts on it outside the navigators. */
+function SplashRoute({ navigation }: RootScreenProps<'Splashscreen'>) {
+  const store = useAppStore();
+  return <Splashscreen onLeave={(route) => resetTo(navigation, route)} resumeSession={() => resumeSession(store)} />;
+}
+
+// the app's navigation table, in its order
 const routes = {
-  TabNavigation: lazyScreen(() => laterRoutes().then((m) => m.TabNavigation)),
+  TabNavigation,
   SummaryScreen: registered('SummaryScreen'),
   Getstartedscreen: registered('Getstartedscreen'),
-  Splashscreen,
+  Splashscreen: SplashRoute,
   CheckOut: registered('CheckOut'),
   DriverDetails: registered('DriverDetails'),
   CleaningScreen: registered('CleaningScreen'),
