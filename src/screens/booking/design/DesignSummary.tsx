@@ -14,6 +14,7 @@ import { keyValue } from '../../../platform/keyValue';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { HourlyContract } from '../../../state/records/HourlyContract';
 import { useAppStore } from '../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../state/useFirstShowLoad';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { arrivalText } from '../shared/arrivalText';
 import { buildCheckOutParams } from '../summary/buildCheckOutParams';
@@ -78,15 +79,10 @@ export function DesignSummary({ navigation, route }: RootScreenProps<'DesignSumm
     }
   };
 
-  const open = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     setLanguage((await keyValue.getItem('Language')) ?? '');
     loadContract();
   });
-  useEffect(() => {
-    // the mount step sets state only after its await
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    open();
-  }, []);
 
   const regainFocus = useEffectEvent(async () => {
     if ((await keyValue.getItem('fromSuccessScreen')) === 'true') {

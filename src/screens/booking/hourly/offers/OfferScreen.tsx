@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { ConfirmDialog } from '../../../../components/ConfirmDialog';
@@ -14,6 +14,7 @@ import type { CustomerAddress } from '../../../../state/records/CustomerAddress'
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
@@ -60,14 +61,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     else showNoReplyBanner();
   };
 
-  const firstShown = useEffectEvent(() => {
-    InitialFetch();
-  });
-  useEffect(() => {
-    // the load sets state only after its requests
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    firstShown();
-  }, []);
+  useFirstShowLoad(InitialFetch);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
