@@ -20,6 +20,7 @@ import { getProfileData, startTimer } from '../../../state/storeActions';
 import { useAppDispatch } from '../../../state/useAppDispatch';
 import { useAppSelector } from '../../../state/useAppSelector';
 import { useAppStore } from '../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../state/useTokenCopy';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
@@ -94,17 +95,12 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
     }
   };
 
-  const open = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     setLanguage((await keyValue.getItem('Language')) ?? '');
     // a failure leaves the address tab with the profile the store had
     await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
     await loadDetails();
   });
-  useEffect(() => {
-    // the mount step sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    open();
-  }, []);
 
   const regainFocus = useEffectEvent(async () => {
     setStoptimer(true);
