@@ -45,6 +45,8 @@ describe('CheckOut, Apple Pay', () => {
     expect(request.access_code).toBe(Constant.access_code_ios);
     expect(signature).toBe(generateSignature(fields, Constant.sha256_ios!));
     expect(within(screen.getByTestId('apple-pay-sheet')).getAllByText('SAR 180')).toHaveLength(2);
+    // Apple Pay leaves the countdown running while the sheet is open
+    expect(screen.getByTestId('booking-countdown')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('apple-pay-approve'));
     await flush(500);
@@ -55,8 +57,8 @@ describe('CheckOut, Apple Pay', () => {
     expect(screen.getByTestId('checkout-success')).toBeTruthy();
     expect(contract().ContractStatus).toBe(2);
     expect(screen.getByTestId('checkout-success-detail')).toHaveTextContent(`${strings.Check_out_screen_contractReference} : ${contract().ReservationNumber}`);
-    // Apple Pay leaves the countdown alone
-    expect(screen.getByTestId('booking-countdown')).toBeTruthy();
+    // a paid contract's booking time no longer runs
+    expect(screen.queryByTestId('booking-countdown')).toBeNull();
   });
 
   it('shows the failure modal when the customer declines on the sheet', async () => {

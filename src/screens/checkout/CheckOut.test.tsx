@@ -15,7 +15,7 @@ import { GetOrderpaynow } from '../../state/storeActions';
 import { flush } from '../../testing/flush';
 import { openCheckout } from '../../testing/openCheckout';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { requestsTo, typeInto } from '../../testing/screenActions';
 import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySettings';
 import { signedInStore } from '../../testing/signedInStore';
 import { paymentReturnUrl } from './paymentReturnUrl';
@@ -37,14 +37,10 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 /** The banner shows, with this message. */
 const expectBanner = (type: 'info' | 'error', message: string) => expect(within(screen.getByTestId(`banner-${type}`)).getByText(message)).toBeTruthy();
 
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
 async function fillCard({ name = 'Sara Alqahtani', number = '4111111111111111', cvv = '123' } = {}) {
-  await type('card-name', name);
-  await type('card-number', number);
-  await type('card-cvv', cvv);
+  await typeInto('card-name', name);
+  await typeInto('card-number', number);
+  await typeInto('card-cvv', cvv);
 }
 
 async function pay() {
@@ -166,9 +162,9 @@ describe('CheckOut, a long-term contract', () => {
 describe('CheckOut, coupons', () => {
   it('shows a button only for a code of more than three characters; applies and removes the coupon', async () => {
     const { params } = await openCheckout();
-    await type('checkout-coupon', 'NUB');
+    await typeInto('checkout-coupon', 'NUB');
     expect(screen.queryByTestId('checkout-coupon-apply')).toBeNull();
-    await type('checkout-coupon', 'NUBO20');
+    await typeInto('checkout-coupon', 'NUBO20');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     const [sent] = requestsTo('Nubo/ApplyContractPromo');
@@ -191,7 +187,7 @@ describe('CheckOut, coupons', () => {
 
   it('pays the discounted amount, which the back end takes as the contract paid', async () => {
     const { contract } = await openCheckout();
-    await type('checkout-coupon', 'SAVE50');
+    await typeInto('checkout-coupon', 'SAVE50');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     await fillCard();
@@ -204,7 +200,7 @@ describe('CheckOut, coupons', () => {
 
   it('shows the refusal’s message and keeps the amounts', async () => {
     await openCheckout();
-    await type('checkout-coupon', 'NOSUCH');
+    await typeInto('checkout-coupon', 'NOSUCH');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     expectBanner('error', 'The coupon code is not valid');
@@ -214,11 +210,11 @@ describe('CheckOut, coupons', () => {
 
   it('after a failed removal shows Apply again, the discounted amounts staying', async () => {
     await openCheckout();
-    await type('checkout-coupon', 'NUBO20');
+    await typeInto('checkout-coupon', 'NUBO20');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     // the field stays editable; Remove sends what is in it then
-    await type('checkout-coupon', 'SAVE50');
+    await typeInto('checkout-coupon', 'SAVE50');
     await fireEvent.press(screen.getByTestId('checkout-coupon-remove'));
     await flush();
     expect(requestsTo('Nubo/RemoveContractPromo')[0].body).toMatchObject({ PromoCode: 'SAVE50' });
@@ -229,7 +225,7 @@ describe('CheckOut, coupons', () => {
 
   it('tells of a coupon request that got no answer', async () => {
     await openCheckout({ prepare: () => void testSandbox.state.faults.set('/torvamobapilive/api/nubo/applycontractpromo', { status: 502, raw: '' }) });
-    await type('checkout-coupon', 'NUBO20');
+    await typeInto('checkout-coupon', 'NUBO20');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     expectBanner('error', strings.noreply_notice_message);
@@ -249,26 +245,26 @@ describe('CheckOut, the card form', () => {
     await pay();
     expect(screen.getByTestId('card-form-error')).toHaveTextContent(strings[text]);
     expect(tokenizations()).toHaveLength(0);
-    await type('card-cvv', '1');
+    await typeInto('card-cvv', '1');
     expect(screen.queryByTestId('card-form-error')).toBeNull();
   });
 
   it('shows the number in groups of four, deletes a digit with its dash, and marks the brand', async () => {
     await openCheckout();
-    await type('card-number', '411');
+    await typeInto('card-number', '411');
     expect(screen.queryByTestId(/^card-brand-/)).toBeNull();
-    await type('card-number', '4111');
+    await typeInto('card-number', '4111');
     expect(screen.getByTestId('card-number').props.value).toBe('4111-');
     expect(screen.getByTestId('card-brand-Visacard')).toBeTruthy();
-    await type('card-number', '4111-1');
+    await typeInto('card-number', '4111-1');
     expect(screen.getByTestId('card-number').props.value).toBe('4111-1');
     // backspace over the dash
-    await type('card-number', '4111-1111-');
-    await type('card-number', '4111-1111');
+    await typeInto('card-number', '4111-1111-');
+    await typeInto('card-number', '4111-1111');
     expect(screen.getByTestId('card-number').props.value).toBe('4111-111');
-    await type('card-number', '5123');
+    await typeInto('card-number', '5123');
     expect(screen.getByTestId('card-brand-MasterCard')).toBeTruthy();
-    await type('card-number', '2221');
+    await typeInto('card-number', '2221');
     expect(screen.getByTestId('card-brand-Mada')).toBeTruthy();
   });
 
@@ -507,7 +503,7 @@ describe('CheckOut, saved cards', () => {
     // the masked number as the form keeps numbers: its 0-9 and A-Z
     expect(screen.getByTestId('card-number').props.value).toBe('4111-1111-11');
     expect(screen.getByTestId('card-number').props.editable).toBe(false);
-    await type('card-cvv', '321');
+    await typeInto('card-cvv', '321');
     await pay();
     expect(tokenizations()).toHaveLength(0);
     expect(purchases()[0]).toMatchObject({ token_name: token, card_security_code: '321' });
@@ -522,7 +518,7 @@ describe('CheckOut, saved cards', () => {
     await pay();
     expect(screen.getByTestId('card-form-error')).toHaveTextContent(strings.Check_out_screen_pleaseEnterCardHolderName);
     await fireEvent.press(screen.getByTestId('saved-card'));
-    await type('card-cvv', '321');
+    await typeInto('card-cvv', '321');
     await fireEvent.press(screen.getByTestId('saved-card-new'));
     expect(screen.getByTestId('card-name').props.value).toBe('');
     expect(screen.getByTestId('card-name').props.editable).toBe(true);
