@@ -42,6 +42,8 @@ export type GatewayPayment = {
   method: 'card' | 'applePay';
   /** ISO time */
   paidAt: string;
+  /** taken by the gateway, but the back end does not know of it yet (the late 3-D Secure switch) */
+  heldBack?: boolean;
 };
 
 /** What the stand-in gateway remembers between requests. */
@@ -56,6 +58,8 @@ export type GatewayState = {
   /** references a payment was tried with: the gateway takes each only once */
   usedReferences: Set<string>;
   payments: GatewayPayment[];
+  /** test switch: a 3-D Secure approval reaches the back end only once the switch is turned off */
+  lateThreeDs: boolean;
 };
 
 export function freshGatewayState(): GatewayState {
@@ -67,5 +71,6 @@ export function freshGatewayState(): GatewayState {
     reports: new Map(),
     usedReferences: new Set(),
     payments: [],
+    lateThreeDs: false,
   };
 }

@@ -33,7 +33,7 @@ export const threeDsRoutes: Route[] = [
       if (check.status === 'pending') {
         const approved = form.get('answer') === 'approve';
         check.status = approved ? 'approved' : 'declined';
-        if (approved) gatewayPayments.record(state, { merchant_reference: check.merchant_reference, amount: check.amount, method: 'card' });
+        if (approved) gatewayPayments.record(state, { merchant_reference: check.merchant_reference, amount: check.amount, method: 'card' }, state.gateway.lateThreeDs);
       }
       return { status: 303, headers: { location: check.return_url }, raw: '' };
     },
