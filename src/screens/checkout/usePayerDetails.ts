@@ -31,8 +31,8 @@ export function usePayerDetails(onProfile: () => void) {
     }
     let found: unknown = null;
     try {
-      await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
-      found = store.getState().apigetprofile;
+      const outcome = await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
+      if (outcome.ok) found = outcome.reply;
     } catch {
       // told below
     }
