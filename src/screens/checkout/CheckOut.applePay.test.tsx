@@ -5,6 +5,7 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { strings } from '../../i18n/strings';
 import { translations } from '../../i18n/translations';
 import type { Fault } from '../../../sandbox/types';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { openCheckout } from '../../testing/openCheckout';
 import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySettings';
@@ -74,7 +75,8 @@ describe('CheckOut, Apple Pay', () => {
     // the stand-in card holds 10,000 SAR
     ['too little money on the card', 12000, () => {}, 'Check_out_screen_insufficientfunds'],
   ])('tells of %s in a banner', async (_case, amount, prepare, text) => {
-    const { contract } = await openCheckout({ change: (params) => ({ ...params, SarFullAmount: amount }) });
+    // the price is the back end's, whatever the summary handed over
+    const { contract } = await openCheckout({ prepare: ({ contract: registered }) => void (registered().TotalAmountIncludingVat = amount) });
     prepare(contract().New_paymentTransaction);
     await openSheet();
     await fireEvent.press(screen.getByTestId('apple-pay-approve'));
@@ -95,12 +97,14 @@ describe('CheckOut, Apple Pay', () => {
   test.each<[string, Fault]>([
     ['no answer', { status: 502, raw: '' }],
     ['a reply without a token', { status: 200, raw: '{"response_message":"Signature mismatch"}' }],
-  ])('ends the attempt without a notice when the SDK token request gets %s', async (_case, fault) => {
+  ])('ends the attempt with the no-answer notice when the SDK token request gets %s', async (_case, fault) => {
     await openCheckout();
     testSandbox.state.faults.set('/fortapi/paymentapi', fault);
     await openSheet();
     expect(screen.queryByTestId('apple-pay-sheet')).toBeNull();
-    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    expectNoAnswerNotice();
+    // the button is there for another try
+    expect(screen.getByTestId('checkout-apple-pay')).toBeEnabled();
   });
 
   it('keeps the button waiting until the profile has answered', async () => {

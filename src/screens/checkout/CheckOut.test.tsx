@@ -101,10 +101,12 @@ describe('CheckOut, opening', () => {
     expect(amountText('Check_out_screen_summary')).toBe('180.00 SAR');
   });
 
-  it('keeps the pay button waiting while there is no payment reference', async () => {
-    await openCheckout({ change: (params) => ({ ...params, transactionIdNubo: undefined }) });
-    expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+  it('takes the reference of the contract’s details when none was handed over, and asks for no saved cards without one', async () => {
+    const { contract } = await openCheckout({ change: (params) => ({ ...params, transactionIdNubo: undefined }) });
     expect(gatewayLog('/FortAPI/reportingApi')).toHaveLength(0);
+    await fillCard();
+    await pay();
+    expect(purchases()[0].merchant_reference).toBe(contract().New_paymentTransaction);
   });
 });
 
@@ -358,7 +360,6 @@ describe('CheckOut, paying by a new card', () => {
     ['a number failing its check digit', { number: '4111111111111112' }, () => strings.Check_out_screen_invalidcardnumber],
     ['the declined test card', { number: '4000000000000002' }, () => strings.Check_out_screen_transactiondeclined],
     ['the test card of a technical problem', { number: '4000000000000010' }, () => strings.Check_out_screen_transactiondeclined],
-    ['a CVV the gateway refuses in words the app does not know', { cvv: 'abc' }, () => 'Something went wrong'],
   ])('ends %s with its notice, the spinner stopped and the countdown running', async (_case, card, message) => {
     await openCheckout();
     await fillCard(card);
@@ -378,7 +379,7 @@ describe('CheckOut, paying by a new card', () => {
     expectBanner('info', strings.Check_out_screen_cardexpired);
   });
 
-  it('tells of a reference already used, and uses it again only after a refresh', async () => {
+  it('tells of a reference already used; the next Pay takes the contract’s fresh one', async () => {
     const { contract } = await openCheckout();
     const used = contract().New_paymentTransaction;
     testSandbox.state.gateway.usedReferences.add(used);
@@ -386,13 +387,10 @@ describe('CheckOut, paying by a new card', () => {
     await pay();
     expectBanner('info', strings.Check_out_screen_merchantreferencealreadyexists);
     await pay();
-    expect(new URLSearchParams(String(tokenizations()[1].body)).get('merchant_reference')).toBe(used);
-    await fireEvent.press(screen.getByTestId('checkout-refresh'));
-    await flush();
-    await pay();
-    const fresh = new URLSearchParams(String(tokenizations()[2].body)).get('merchant_reference');
+    const fresh = new URLSearchParams(String(tokenizations()[1].body)).get('merchant_reference');
     expect(fresh).not.toBe(used);
     expect(fresh).toBe(contract().New_paymentTransaction);
+    expect(purchases()[0].merchant_reference).toBe(fresh);
   });
 
   test.each([
@@ -400,6 +398,7 @@ describe('CheckOut, paying by a new card', () => {
     ['a broken reply object', { status: 200, raw: '<html><script type="text/javascript">var r = {"response_message": };</script></html>' }],
     ['a JSON document', { status: 200, raw: '{"response_message":"Success","token_name":"t"}' }],
     ['a page without the reply object', { status: 200, raw: '<html><body>Busy</body></html>' }],
+    ['a refusal in words the app does not know', { status: 200, raw: '<html><script type="text/javascript">var returnObject = {"response_message":"Invalid card security code"};</script></html>' }],
   ])('ends a tokenization that gets %s with "Something went wrong"', async (_case, fault) => {
     await openCheckout({ prepare: () => void testSandbox.state.faults.set('/fortapi/paymentpage', fault) });
     await fillCard();
@@ -498,12 +497,19 @@ describe('CheckOut, saved cards', () => {
     expect(screen.queryByTestId('saved-card-next')).toBeNull();
     await fireEvent.press(screen.getByTestId('saved-card-previous'));
 
+    // the gateway's expiry, YYMM, as the card shows it
+    expect(screen.getByTestId('saved-card-expiry')).toHaveTextContent(`${strings.Check_out_screen_expirydate} : 12/30`);
+    expect(screen.queryByTestId('saved-card-cvv')).toBeNull();
     await fireEvent.press(screen.getByTestId('saved-card'));
     expect(screen.getByTestId('card-name').props.value).toBe('Sara Alqahtani');
-    // the masked number as the form keeps numbers: its 0-9 and A-Z
-    expect(screen.getByTestId('card-number').props.value).toBe('4111-1111-11');
+    // the form shows the card being paid: its number as reported, its expiry
+    expect(screen.getByTestId('card-number').props.value).toBe('411111******1111');
     expect(screen.getByTestId('card-number').props.editable).toBe(false);
-    await typeInto('card-cvv', '321');
+    expect(screen.getByTestId('card-expiry-month')).toHaveTextContent('12');
+    expect(screen.getByTestId('card-expiry-year')).toHaveTextContent('2030');
+    // its CVV is asked for in its box
+    expect(screen.queryByTestId('card-cvv')).toBeNull();
+    await typeInto('saved-card-cvv', '321');
     await pay();
     expect(tokenizations()).toHaveLength(0);
     expect(purchases()[0]).toMatchObject({ token_name: token, card_security_code: '321' });
@@ -518,7 +524,7 @@ describe('CheckOut, saved cards', () => {
     await pay();
     expect(screen.getByTestId('card-form-error')).toHaveTextContent(strings.Check_out_screen_pleaseEnterCardHolderName);
     await fireEvent.press(screen.getByTestId('saved-card'));
-    await typeInto('card-cvv', '321');
+    await typeInto('saved-card-cvv', '321');
     await fireEvent.press(screen.getByTestId('saved-card-new'));
     expect(screen.getByTestId('card-name').props.value).toBe('');
     expect(screen.getByTestId('card-name').props.editable).toBe(true);

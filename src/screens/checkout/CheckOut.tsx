@@ -1,10 +1,9 @@
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { BookingCountdown } from '../../components/BookingCountdown';
 import { BookingTimeoutModal } from '../../components/BookingTimeoutModal';
-import { dropdownBanner } from '../../components/dropdownBanner';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { strings } from '../../i18n/strings';
 import { Bookingcheck } from '../../icons/Bookingcheck';
@@ -12,9 +11,7 @@ import { sadface } from '../../icons/sadface';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
 import { ApplePaySheetHost } from '../../platform/applePay/ApplePaySheetHost';
-import type { ApplePayResult } from '../../platform/applePay/types';
 import { keyValue } from '../../platform/keyValue';
-import type { PageMessage } from '../../platform/webView/types';
 import { startTimer } from '../../state/storeActions';
 import { useAppDispatch } from '../../state/useAppDispatch';
 import { useAppSelector } from '../../state/useAppSelector';
@@ -24,131 +21,78 @@ import { Colors } from '../../theme/Colors';
 import { countdownKey } from '../booking/summary/countdownKey';
 import { AmountsCard } from './AmountsCard';
 import { ApplePayButton } from './ApplePayButton';
-import { applePayOutcome } from './applePayOutcome';
 import { CardForm } from './CardForm';
 import { checkoutCardStyle } from './checkoutCardStyle';
 import { CouponRow } from './CouponRow';
 import { longTermSummaryUrl } from './longTermSummaryUrl';
-import { payByCard } from './payByCard';
 import { isContractPaid } from './isContractPaid';
-import { initialAttempt, paymentAttemptReducer } from './paymentAttempt';
 import { PaymentMethodTab } from './PaymentMethodTab';
-import type { PaymentOutcome } from './PaymentOutcome';
 import { PaymentOutcomeModal } from './PaymentOutcomeModal';
-import { paymentPageResult } from './paymentPageResult';
 import { PaymentWebViewModal } from './PaymentWebViewModal';
 import { SavedCardBox } from './SavedCardBox';
 import { ServiceAddressCard } from './ServiceAddressCard';
+import { isChargeable } from './isChargeable';
 import { useApplePay } from './useApplePay';
+import { useCardPayment } from './useCardPayment';
 import { useCardForm } from './useCardForm';
 import { useCheckoutAmounts } from './useCheckoutAmounts';
 import { useCoupon } from './useCoupon';
 import { usePayerDetails } from './usePayerDetails';
+import { usePaymentAttempt } from './usePaymentAttempt';
 import { usePaymentReference } from './usePaymentReference';
+import { usePaymentRoad } from './usePaymentRoad';
 import { useSavedCards } from './useSavedCards';
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const SadFace = sadface;
 
 /** Pays a registered contract by card (new or saved, through 3-D Secure) or Apple Pay, with coupons, under the booking countdown. */
 export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
   const params = route.params.data;
   const longTermOrigin = params.data === 'LongTerm';
+  // the hourly contract details give the reference, the price and whether it is paid
+  const hourly = !longTermOrigin;
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const apigetorderpaynow = useAppSelector((state) => state.apigetorderpaynow);
   useTokenCopy();
   const insets = useSafeAreaInsets();
 
-  const [attempt, send] = useReducer(paymentAttemptReducer, initialAttempt);
+  const payment = usePaymentAttempt();
+  const { attempt, send } = payment;
   const amounts = useCheckoutAmounts(params);
-  const payer = usePayerDetails(amounts.take);
-  const payment = usePaymentReference(params.registeredContractId, params.transactionIdNubo);
+  const reference = usePaymentReference(params.registeredContractId, params.transactionIdNubo, hourly, amounts.takeContract);
+  const payer = usePayerDetails(() => {
+    amounts.take();
+    // the reference and price of the last details reply, and a contract already paid is not paid again
+    if (hourly) reference.reload().then((contract) => contract && isContractPaid(contract) && send({ type: 'paid' }));
+  });
   const card = useCardForm();
   const saved = useSavedCards(params.transactionIdNubo, card.offerSavedCards);
-  const coupon = useCoupon(params.registeredContractId, amounts);
-  const applePay = useApplePay(!payer.profileFailed);
-  // the reference of the purchase whose 3-D Secure page is open: only its return page's message counts
-  const threeDsReference = useRef('');
+  const road = usePaymentRoad(payment, reference, amounts.chargedNow, hourly);
+  const cardPayment = useCardPayment({ attempt: payment, road, payer: { customerEmail: payer.profile?.Email, customerIp: payer.customerIp } });
+  const applePay = useApplePay({
+    attempt: payment,
+    road,
+    available: !payer.profileFailed,
+    vatHalalas: amounts.vat,
+    amountBeforeVat: params.SarDiscount,
+    profile: payer.profile,
+    merchantget: payer.merchantget,
+  });
+  const choosing = attempt.phase === 'choosing';
+  const coupon = useCoupon({ contractId: params.registeredContractId, disabled: !choosing, reload: reference.reload, takeContract: amounts.takeContract, forget: amounts.forget });
   // the long-term summary page: its address holds the bearer token, so it lives in this state only
   const [summaryPage, setSummaryPage] = useState('');
 
-  const payReady = payer.profile !== null && payment.reference !== '' && amounts.charged !== null && amounts.settled;
-  const paying = attempt.phase === 'tokenizing';
-
-  const confirm = async (gatewaySaidPaid: boolean) => {
-    send({ type: 'confirm' });
-    if (longTermOrigin) {
-      // a long-term contract's details carry no payment status: the gateway's word stands
-      send({ type: gatewaySaidPaid ? 'paid' : 'unpaid' });
-      return;
-    }
-    const contract = await payment.reload();
-    send({ type: contract && isContractPaid(contract) ? 'paid' : 'unpaid' });
-  };
-
-  const settle = (outcome: PaymentOutcome, reference: string) => {
-    switch (outcome.kind) {
-      case 'notice':
-        dropdownBanner.show({ type: 'info', title: 'info', message: outcome.message, closeAfterMs: 60000 });
-        send({ type: 'notice' });
-        return;
-      case 'failed':
-        send({ type: 'refused' });
-        return;
-      case 'threeDs':
-        threeDsReference.current = reference;
-        send({ type: 'threeDs', url: outcome.url });
-        return;
-      case 'paid':
-        confirm(true);
-    }
-  };
-
-  const payByCardPress = async () => {
-    const choice = card.checkedChoice();
-    if (!choice || amounts.charged === null) return;
-    const reference = payment.reference;
-    send({ type: 'start', method: 'card' });
-    settle(await payByCard(choice, { merchantReference: reference, amountHalalas: amounts.charged, customerEmail: payer.profile?.Email, customerIp: payer.customerIp }), reference);
-  };
-
-  const onApplePayResult = async (result: ApplePayResult) => {
-    await wait(500);
-    const outcome = applePayOutcome(result);
-    if (outcome.kind === 'paid') await wait(1500);
-    settle(outcome, payment.reference);
-  };
-
-  const applePayPress = () => {
-    send({ type: 'start', method: 'applePay' });
-    applePay.pay({
-      chargedHalalas: amounts.charged,
-      vatHalalas: amounts.vat,
-      amountBeforeVat: params.SarDiscount,
-      profile: payer.profile,
-      reference: payment.reference,
-      merchantget: payer.merchantget,
-      onResult: onApplePayResult,
-    });
-  };
-
-  const onPageMessage = (message: PageMessage) => {
-    const result = paymentPageResult(message, threeDsReference.current);
-    if (result === null || threeDsReference.current === '') return;
-    // one result per purchase
-    threeDsReference.current = '';
-    if (result === 'paid') confirm(true);
-    else send({ type: 'refused' });
-  };
+  const payReady = payer.profile !== null && reference.reference !== '' && amounts.settled && !coupon.loading;
+  let payBlocked = '';
+  if (payer.profileFailed) payBlocked = strings.noreply_notice_message;
+  else if (amounts.settled && !isChargeable(amounts.charged)) payBlocked = strings.Check_out_screen_amount_unusable;
+  const cardRunning = (attempt.phase === 'tokenizing' || attempt.phase === 'confirming') && attempt.method === 'card';
 
   const closeWebView = () => {
-    if (summaryPage !== '') {
-      setSummaryPage('');
-      return;
-    }
-    threeDsReference.current = '';
-    confirm(false);
+    if (summaryPage !== '') setSummaryPage('');
+    else cardPayment.close();
   };
 
   const onViewSummary = async () => {
@@ -167,7 +111,7 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
 
   const tryAgain = () => {
     send({ type: 'dismiss' });
-    payment.refresh();
+    reference.refresh();
   };
 
   const timeUp = async () => {
@@ -175,7 +119,7 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
     resetTo(navigation, 'OrderScreen');
   };
 
-  const reservation = payment.contract?.ReservationNumber ?? '';
+  const reservation = reference.contract?.ReservationNumber ?? '';
   const contractReference = params.data !== 'DesignSummary' && params.longtermId ? params.longtermId : reservation;
 
   let webPage = null;
@@ -194,19 +138,29 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
           <ServiceAddressCard address={params.addressData} />
           {longTermOrigin ? null : (
             <View style={styles.card}>
-              <CouponRow coupon={coupon.coupon} onChangeCoupon={coupon.setCoupon} loadercoupon={coupon.loading} applycoupon={coupon.applied} onApply={coupon.apply} onRemove={coupon.remove} />
+              <CouponRow
+                coupon={coupon.coupon}
+                onChangeCoupon={coupon.setCoupon}
+                loadercoupon={coupon.loading}
+                applycoupon={coupon.applied}
+                disabled={coupon.disabled}
+                onApply={coupon.apply}
+                onRemove={coupon.remove}
+              />
             </View>
           )}
           {amounts.rows ? <AmountsCard rows={amounts.rows} /> : null}
-          {applePay.shown ? <ApplePayButton disabled={!payReady} onPress={applePayPress} /> : null}
+          {applePay.shown ? <ApplePayButton disabled={!payReady || !choosing || payBlocked !== ''} running={applePay.running} onPress={() => void applePay.pay()} /> : null}
           <View style={styles.card} testID="checkout-payment">
-            <PaymentMethodTab transactionloader={payment.refreshing} onRefresh={payment.refresh} />
+            <PaymentMethodTab transactionloader={reference.refreshing} onRefresh={reference.refresh} />
             {saved.cards.length > 0 ? (
               <SavedCardBox
                 cards={saved.cards}
                 nextcard={saved.shown}
                 chosen={saved.chosen}
                 newcard={card.newcard}
+                cvvNumber={card.cvvNumber}
+                onChangeCvv={card.changeCvv}
                 onChoose={() => {
                   const chosen = saved.choose();
                   if (chosen) card.chooseSaved(chosen);
@@ -226,10 +180,11 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
               expiryDate={card.expiryDate}
               checkbox2={card.checkbox2}
               newcard={card.newcard}
+              savedChosen={card.savedChosen && saved.chosen}
               error={card.error}
-              paymentLoader={paying}
-              payReady={payReady && attempt.phase === 'choosing'}
-              payBlocked={payer.profileFailed ? strings.noreply_notice_message : ''}
+              paymentLoader={cardRunning}
+              payReady={payReady && choosing}
+              payBlocked={payBlocked}
               questionmarkmodal={card.questionmarkmodal}
               onChangeName={card.changeName}
               onChangeNumber={card.changeNumber}
@@ -237,7 +192,7 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
               onExpiryChange={card.changeExpiry}
               onRememberChange={card.setRemember}
               onHint={card.setHint}
-              onPay={payByCardPress}
+              onPay={() => void cardPayment.pay(card.checkedChoice())}
             />
           </View>
         </ScrollView>
@@ -280,7 +235,7 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
       <PaymentWebViewModal
         visible={webPage !== null}
         page={webPage}
-        onPageMessage={onPageMessage}
+        onPageMessage={cardPayment.onPageMessage}
         onClose={closeWebView}
         onDone={() => {
           setSummaryPage('');

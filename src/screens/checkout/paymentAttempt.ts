@@ -7,7 +7,7 @@ export type PaymentStep =
   /** the card issuer's check in the web view */
   | { phase: 'threeDs'; url: string }
   /** the gateway has answered; the back end's details decide */
-  | { phase: 'confirming' }
+  | { phase: 'confirming'; method: 'card' | 'applePay' }
   /** the back end holds the contract paid; `modal` until the customer closes it */
   | { phase: 'paid'; modal: boolean }
   /** the failure modal */
@@ -60,7 +60,8 @@ export function paymentAttemptReducer(attempt: PaymentAttempt, event: PaymentEve
     case 'refused':
       return phase === 'tokenizing' || phase === 'threeDs' ? endUnpaid(attempt, { phase: 'failed' }) : attempt;
     case 'confirm':
-      return phase === 'tokenizing' || phase === 'threeDs' ? to(attempt, { phase: 'confirming' }) : attempt;
+      if (phase === 'tokenizing') return to(attempt, { phase: 'confirming', method: attempt.method });
+      return phase === 'threeDs' ? to(attempt, { phase: 'confirming', method: 'card' }) : attempt;
     case 'paid':
       // also brings back a closed success modal
       return phase === 'timedOut' ? attempt : { phase: 'paid', modal: true, countdown: false, timeUp: false };

@@ -3,8 +3,12 @@ import { strings } from '../../i18n/strings';
 import { checkCardForm } from './checkCardForm';
 import type { ExpiryDate, SavedCard } from './GatewayRecords';
 import type { CardChoice } from './payByCard';
+import { latinDigits } from './latinDigits';
+import { savedCardExpiry } from './savedCardExpiry';
 import { savedCardFields } from './savedCardFields';
 import { typedCardNumber } from './typedCardNumber';
+
+const cvvDigits = 3;
 
 // the expiry first offered: this month as the screen's code was loaded, and this year
 const monthAtLoad = String(new Date().getMonth() + 1).padStart(2, '0');
@@ -37,6 +41,8 @@ export function useCardForm() {
     expiryDate,
     checkbox2,
     newcard,
+    /** a saved card is chosen: its CVV is typed in its box */
+    savedChosen: !newcard && tokenname !== '',
     error,
     questionmarkmodal,
     changeName(text: string) {
@@ -50,7 +56,7 @@ export function useCardForm() {
       setError('');
     },
     changeCvv(text: string) {
-      setCvvNumber(text);
+      setCvvNumber(latinDigits(text).slice(0, cvvDigits));
       setError('');
     },
     changeExpiry(change: { year: number } | { month: string }) {
@@ -66,6 +72,9 @@ export function useCardForm() {
     chooseSaved(card: SavedCard) {
       setNewcard(false);
       fill(savedCardFields(card));
+      // the form shows the card being paid
+      const expiry = savedCardExpiry(card.expiry_date).date;
+      if (expiry) setExpiryDate(expiry);
       setError('');
     },
     chooseNew() {

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { CheckOutParams } from '../../state/records/CheckOutParams';
+import type { HourlyContract } from '../../state/records/HourlyContract';
 import type { LongTermContractPackage } from '../../state/records/LongTermContractPackage';
 import { useAppStore } from '../../state/useAppStore';
 import { fetchLongTermContractDetails } from '../booking/summary/fetchLongTermContractDetails';
@@ -10,18 +11,26 @@ import { toHalalas } from './toHalalas';
 
 /**
  * The checkout's amounts in halalas: the charged one is rounded once, and everything shown or sent
- * comes from it. A long-term contract's charge comes from its details; a coupon changes the charge and the discount.
+ * comes from it: the back end's price of the contract, or a long-term contract's charge from its details.
  */
 export function useCheckoutAmounts(params: CheckOutParams) {
   const longTermOrigin = params.data === 'LongTerm';
   const store = useAppStore();
-  const [charged, setCharged] = useState<number | null>(null);
+  const [charged, setChargedState] = useState<number | null>(null);
+  // the same figure between awaits, where a press reads it
+  const chargedNow = useRef<number | null>(null);
+  const setCharged = (halalas: number | null) => {
+    chargedNow.current = halalas;
+    setChargedState(halalas);
+  };
   const [vat, setVat] = useState(0);
   const [discount, setDiscount] = useState(0);
   const received = useRef(0);
   const [longTerm, setLongTerm] = useState<LongTermContractPackage | undefined>(undefined);
   // a long-term contract's charge is known once its details have answered, one way or the other
   const [settled, setSettled] = useState(!longTermOrigin);
+  // the amounts have been taken, numbers or not
+  const [known, setKnown] = useState(false);
 
   const takeReceived = () => {
     try {
@@ -31,7 +40,9 @@ export function useCheckoutAmounts(params: CheckOutParams) {
       received.current = full;
     } catch {
       // amounts that are no numbers: there is nothing to charge
+      setCharged(null);
     }
+    setKnown(true);
   };
 
   const loadLongTerm = async () => {
@@ -54,24 +65,32 @@ export function useCheckoutAmounts(params: CheckOutParams) {
 
   return {
     charged,
+    chargedNow: () => chargedNow.current,
     vat,
-    settled,
+    /** the charge is known: the amounts were taken and a long-term contract's details have answered */
+    settled: settled && known,
     rows,
     /** the amounts received, then (long-term) the details; called once the profile has answered */
     take() {
       takeReceived();
       if (longTermOrigin) loadLongTerm();
     },
-    /** a coupon's new and old prices, in SAR */
-    applyCoupon(newPrice: number, oldPrice: number) {
-      const price = toHalalas(newPrice);
-      setCharged(price);
-      setDiscount(toHalalas(oldPrice) - price);
+    /** the price is not known any more (a coupon's reload failed): nothing is charged until it is */
+    forget() {
+      setCharged(null);
     },
-    /** the coupon is gone: the charge received, no discount */
-    removeCoupon() {
-      setCharged(received.current);
-      setDiscount(0);
+    /** the price the back end holds for an hourly contract now: what is shown and charged; a coupon's share is the discount */
+    takeContract(contract: Pick<HourlyContract, 'TotalAmountIncludingVat'>): number | null {
+      let price: number | null;
+      try {
+        price = toHalalas(contract.TotalAmountIncludingVat);
+      } catch {
+        price = null;
+      }
+      setCharged(price);
+      setDiscount(price !== null && received.current > price ? received.current - price : 0);
+      setKnown(true);
+      return price;
     },
   };
 }

@@ -23,10 +23,12 @@ type Props = {
   apigetorderpaynow: boolean;
   /** the contract's details have arrived: payment starts only with their reference */
   canProceed: boolean;
+  /** the details did not load: the bar says so and offers to load them again */
+  onRetry?: () => void;
 };
 
 /** The amount before VAT, the terms box and Proceed; after payment one button that leaves the summary. */
-export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack, onCheckout, navigation, apigetorderpaynow, canProceed }: Props) {
+export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack, onCheckout, navigation, apigetorderpaynow, canProceed, onRetry }: Props) {
   const [checkbox, setCheckbox] = useState(false);
   const [checkboxError, setCheckboxError] = useState(false);
   const [checkboxErrorMsg, setCheckboxErrorMsg] = useState('');
@@ -76,6 +78,14 @@ export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack,
             <Text testID="summary-terms-error" style={styles.error}>
               {checkboxErrorMsg}
             </Text>
+          ) : null}
+          {onRetry ? (
+            <>
+              <Text testID="summary-details-failed" style={styles.error}>
+                {strings.noreply_notice_message}
+              </Text>
+              <PayRow testID="summary-retry" label={strings.Check_out_screen_tryagain} onPress={onRetry} />
+            </>
           ) : null}
           <PayRow
             testID="summary-proceed"
