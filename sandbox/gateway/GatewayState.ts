@@ -32,7 +32,12 @@ export type ThreeDsCheck = {
   amount: string;
   return_url: string;
   status: 'pending' | 'approved' | 'declined';
+  /** when the purchase asked for it, in ms: an answer can come for `threeDsAnswerWindowMs` after */
+  createdAt: number;
 };
+
+/** How long a purchase waits for its 3-D Secure answer; a page left unanswered longer is given up. */
+export const threeDsAnswerWindowMs = 10_000;
 
 /** A payment the gateway took: what the back end's contract store reads to show a contract as paid. */
 export type GatewayPayment = {

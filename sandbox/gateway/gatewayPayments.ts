@@ -1,5 +1,5 @@
 import type { SandboxState } from '../SandboxState';
-import type { GatewayPayment } from './GatewayState';
+import { threeDsAnswerWindowMs, type GatewayPayment } from './GatewayState';
 
 /** The gateway's record of payments, for its own routes and for the back end's contract store. */
 export const gatewayPayments = {
@@ -20,7 +20,9 @@ export const gatewayPayments = {
    * the contract keeps the reference meanwhile, or the answer would pay a reference the contract no longer has.
    */
   isAwaited: (state: SandboxState, merchantReference: string): boolean =>
-    [...state.gateway.threeDsChecks.values()].some((check) => check.merchant_reference === merchantReference && check.status === 'pending') ||
+    [...state.gateway.threeDsChecks.values()].some(
+      (check) => check.merchant_reference === merchantReference && check.status === 'pending' && Date.now() - check.createdAt < threeDsAnswerWindowMs,
+    ) ||
     state.gateway.payments.some((payment) => payment.merchant_reference === merchantReference && payment.heldBack === true),
   /** The late 3-D Secure switch: on, approvals are held back from the back end; off, the held ones reach it. */
   setLateThreeDs(state: SandboxState, late: boolean): void {

@@ -1,4 +1,5 @@
 import { gatewayPayments } from '../gateway/gatewayPayments';
+import { threeDsAnswerWindowMs } from '../gateway/GatewayState';
 import { seededCustomer } from '../seed';
 import { otherCustomer, registeredContract, seededCustomerId as customerId, send, tokenOf } from '../testing/backEndCalls';
 import { testSandbox } from '../testSandbox';
@@ -67,7 +68,7 @@ describe('payments in the contract details', () => {
   });
 
   const pendingCheck = (reference: string) =>
-    testSandbox.state.gateway.threeDsChecks.set('check-1', { id: 'check-1', merchant_reference: reference, amount: '18000', return_url: 'http://127.0.0.1:8787/r', status: 'pending' });
+    testSandbox.state.gateway.threeDsChecks.set('check-1', { id: 'check-1', merchant_reference: reference, amount: '18000', return_url: 'http://127.0.0.1:8787/r', status: 'pending', createdAt: Date.now() });
 
   test.each<[string, (reference: string) => void, Record<string, unknown>]>([
     ['while its purchase waits on the 3-D Secure answer', (reference) => pendingCheck(reference), { ContractStatus: 1 }],
@@ -82,6 +83,16 @@ describe('payments in the contract details', () => {
     testSandbox.state.gateway.usedReferences.add(first);
     prepare(first);
     expect(await contract()).toMatchObject({ ...shown, New_paymentTransaction: first });
+  });
+
+  it('gives a fresh reference once a purchase’s 3-D Secure page was left unanswered past its window', async () => {
+    const { contract } = await opened();
+    const first = String((await contract()).New_paymentTransaction);
+    testSandbox.state.gateway.usedReferences.add(first);
+    testSandbox.state.gateway.threeDsChecks.set('check-1', {
+      id: 'check-1', merchant_reference: first, amount: '18000', return_url: 'http://127.0.0.1:8787/r', status: 'pending', createdAt: Date.now() - threeDsAnswerWindowMs,
+    });
+    expect((await contract()).New_paymentTransaction).not.toBe(first);
   });
 
   it('with the late 3-D Secure switch, tells of an approval only once the switch is off', async () => {

@@ -7,6 +7,7 @@ import { translations } from '../../i18n/translations';
 import type { Fault } from '../../../sandbox/types';
 import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
+import { pressTwiceAtOnce } from '../../testing/screenActions';
 import { openCheckout } from '../../testing/openCheckout';
 import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySettings';
 import { generateSignature } from './generateSignature';
@@ -105,6 +106,20 @@ describe('CheckOut, Apple Pay', () => {
     expectNoAnswerNotice();
     // the button is there for another try
     expect(screen.getByTestId('checkout-apple-pay')).toBeEnabled();
+  });
+
+  it('opens one sheet for two presses before the redraw, with a spinner from the press to the outcome', async () => {
+    await openCheckout();
+    await pressTwiceAtOnce('checkout-apple-pay');
+    expect(screen.getByTestId('checkout-apple-pay-loader')).toBeTruthy();
+    await flush(500);
+    expect(sdkTokenRequests()).toHaveLength(1);
+    expect(screen.getAllByTestId('apple-pay-sheet')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('apple-pay-decline'));
+    expect(screen.getByTestId('checkout-apple-pay-loader')).toBeTruthy();
+    await flush(500);
+    expect(screen.getByTestId('checkout-fail')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-apple-pay-loader')).toBeNull();
   });
 
   it('keeps the button waiting until the profile has answered', async () => {

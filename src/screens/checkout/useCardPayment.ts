@@ -20,16 +20,17 @@ export function useCardPayment({ attempt, road, payer }: CardPaymentInputs) {
   const threeDsReference = useRef('');
   const onThreeDs = attempt.attempt.phase === 'threeDs';
 
-  const leaveThreeDs = (waitsMs?: readonly number[]) => {
+  // the page left without its word: the back end says whether the money was taken
+  const leaveThreeDs = (tellWaiting: boolean) => {
     if (threeDsReference.current === '') return;
     threeDsReference.current = '';
-    road.confirm(false, waitsMs);
+    road.confirm(false, tellWaiting);
   };
 
   useEffect(() => {
     if (!onThreeDs) return;
     // a page that never answers: the back end decides, as after a "paid" page
-    const limit = setTimeout(() => leaveThreeDs(road.confirmWaits), threeDsTimeLimitMs);
+    const limit = setTimeout(() => leaveThreeDs(true), threeDsTimeLimitMs);
     return () => clearTimeout(limit);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one limit per opened page
   }, [onThreeDs]);
@@ -61,7 +62,7 @@ export function useCardPayment({ attempt, road, payer }: CardPaymentInputs) {
       if (result === 'paid') road.confirm(true);
       else attempt.send({ type: 'refused' });
     },
-    /** the close control or the back key: the back end says whether the money was taken */
-    close: () => leaveThreeDs(),
+    /** the close control or the back key: the customer chose to leave, so no notice if unpaid */
+    close: () => leaveThreeDs(false),
   };
 }

@@ -25,26 +25,28 @@ export function usePaymentRoad(attempt: Attempt, payment: Reference, chargedNow:
   // the attempt still runs: the booking time has not stopped it meanwhile
   const running = () => attempt.now().phase === 'tokenizing';
 
-  /** After the gateway: "paid" when the back end holds it so; `waitsMs` the asks after the first. */
-  const confirm = async (gatewaySaidPaid: boolean, waitsMs: readonly number[] = gatewaySaidPaid ? confirmWaitsMs : []) => {
+  /**
+   * After the gateway, or a 3-D Secure page left without its word: "paid" once the back end holds it so,
+   * asked for about ten seconds; `tellWaiting` shows the being-confirmed notice when it does not (yet).
+   */
+  const confirm = async (gatewaySaidPaid: boolean, tellWaiting: boolean = gatewaySaidPaid) => {
     send({ type: 'confirm' });
     if (!hourly) {
       send({ type: gatewaySaidPaid ? 'paid' : 'unpaid' });
       return;
     }
-    const answer = await confirmPaid(payment.reload, waitsMs);
+    const answer = await confirmPaid(payment.reload, confirmWaitsMs);
     if (answer === 'paid') {
       send({ type: 'paid' });
       return;
     }
-    // the gateway said paid: the back end may hear of it later, and the next attempt asks it first
-    if (gatewaySaidPaid) notice(strings.Check_out_screen_payment_being_confirmed);
+    // the back end may hear of it later, and the next attempt asks it first
+    if (tellWaiting) notice(strings.Check_out_screen_payment_being_confirmed);
     send({ type: 'unpaid' });
   };
 
   return {
     confirm,
-    confirmWaits: confirmWaitsMs,
     running,
     /** The reference and amount to send, or null once the attempt has ended (paid already, no answer, no payable amount, time up). */
     async prepare(): Promise<Ready | null> {

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { gateway } from './gateway';
 import type { SavedCard } from './GatewayRecords';
 
 /**
  * The cards the gateway keeps for the payment reference, loaded once at opening, shown one at a time.
- * `onArrived` hears when there is at least one; a failed report leaves the new-card form in use.
+ * `onArrived` hears when there is at least one; a failed report says so and leaves the new-card form in use.
  */
 export function useSavedCards(reference: string | undefined, onArrived: () => void) {
   const [cards, setCards] = useState<SavedCard[]>([]);
@@ -19,7 +20,8 @@ export function useSavedCards(reference: string | undefined, onArrived: () => vo
       setCards(found);
       onArrived();
     } catch {
-      // the new-card form stays in use
+      // the new-card form stays in use, and the customer knows why no saved card shows
+      showNoReplyBanner();
     }
   });
   useEffect(() => {
