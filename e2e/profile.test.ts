@@ -10,6 +10,20 @@ import { locales, text, type Language } from './support/texts';
 for (const language of ['en', 'ar'] as Language[]) {
   const other: Language = language === 'en' ? 'ar' : 'en';
   describe(`profile in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
+    phoneTest('a guest’s profile has the back arrow, which returns to Home', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
+      await reachSignIn(page);
+      await press(page, 'login-guest');
+      await waitForTabs(page);
+      await openProfile(page);
+      await page.getByTestId('profile-row-back-to-login').waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `profile-guest-${language}`);
+      await press(page, 'profile-back');
+      await page.getByTestId('home-profile').waitFor();
+      await waitForTabs(page);
+    });
+
     phoneTest('edits the profile, switches the language and logs out', async ({ sandbox, openApp, expectFailedLoad }) => {
       // the switch reloads the page, and the browser build keeps the saved sign-in in memory only:
       // the Home header's addresses and the profile then load without a token and the back end refuses them

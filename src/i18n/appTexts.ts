@@ -25,4 +25,5 @@ export const appTexts = {
   Apple_pay_sheet_contract: { en: 'Contract', ar: 'العقد' },
   Apple_pay_sheet_pay: { en: 'Pay', ar: 'ادفع' },
   Apple_pay_sheet_cancel: { en: 'Cancel', ar: 'إلغاء' },
+  add_address_screen_notupdated: { en: 'The address was not updated. Please try again.', ar: 'لم يتم تحديث العنوان. يرجى المحاولة مرة أخرى.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;

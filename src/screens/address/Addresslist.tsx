@@ -11,7 +11,6 @@ import { keyValue } from '../../platform/keyValue';
 import { useAppStore } from '../../state/useAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setAddressSend, setaddresslist, setdeleteAddress } from '../../state/storeActions';
-import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
@@ -24,7 +23,6 @@ import { floatingAddButton } from '../../theme/floatingAddButton';
 export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   const store = useAppStore();
   const dispatch = store.dispatch;
-  useTokenCopy();
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
   const [loader, setLoader] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -47,6 +45,8 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     mount();
   }, []);
+  // back from the address form, which has reloaded the store's list: the new or edited address shows
+  useEffect(() => navigation.addListener('focus', () => setSelectaddresslist(store.getState().apiaddresslist)), [navigation, store]);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -69,7 +69,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
 
   const addAddress = async () => {
     await dispatch(setAddressSend({ data: {}, ScreenName: '' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'addresses' } });
   };
 
   return (

@@ -14,7 +14,6 @@ import { keyValue } from '../../platform/keyValue';
 import type { ContractBalance } from '../../state/records/ContractBalance';
 import { getCustomerBalance, getCustomerContractsBalance } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
-import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { vs } from '../../theme/scaling';
@@ -26,7 +25,6 @@ import { shownValue } from '../../components/shownValue';
 /** The signed-in customer's wallet: the balance, one card per contract, and the refund request where the back end allows it. */
 export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>) {
   const store = useAppStore();
-  useTokenCopy();
   const [refundbalance, setRefundbalance] = useState<ContractBalance[]>([]);
   const [loader, setLoader] = useState(false);
   const [totalbalance, setTotalbalance] = useState('');

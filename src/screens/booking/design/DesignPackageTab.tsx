@@ -7,7 +7,6 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { keyValue } from '../../../platform/keyValue';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { CustomerAddress } from '../../../state/records/CustomerAddress';
-import { setChooseService } from '../../../state/storeActions';
 import { useAppSelector } from '../../../state/useAppSelector';
 import { useAppStore } from '../../../state/useAppStore';
 import { Colors } from '../../../theme/Colors';
@@ -124,8 +123,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   const addAddress = () => {
     setAskAddress(false);
     // the address form comes back to the cleaning screen once the new address is saved
-    store.dispatch(setChooseService('Cleaning Service'));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'cleaning' } });
   };
 
   const level = choices.nationalitydata;

@@ -21,7 +21,6 @@ import { getProfileData, startTimer } from '../../../state/storeActions';
 import { useAppDispatch } from '../../../state/useAppDispatch';
 import { useAppSelector } from '../../../state/useAppSelector';
 import { useAppStore } from '../../../state/useAppStore';
-import { useTokenCopy } from '../../../state/useTokenCopy';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
 import { countdownKey } from './countdownKey';
@@ -46,7 +45,6 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.apigetprofile);
   const apigetorderpaynow = useAppSelector((state) => state.apigetorderpaynow);
-  useTokenCopy();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

@@ -9,9 +9,7 @@ import { onLaterFocus } from '../../../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { keyValue } from '../../../../platform/keyValue';
 import { layoutDirection } from '../../../../platform/layoutDirection';
-import { setChooseService, setcurrentpackage } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
-import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { FontsAlt } from '../../../../theme/FontsAlt';
 import { BookingSubmitButton } from '../../shared/BookingSubmitButton';
@@ -31,7 +29,6 @@ import { WeekList, type WeekdayEntry } from '../../shared/WeekList';
 /** Books one ready package or offer: its weekdays, its start day, then the availability check and the registration. */
 export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'>) {
   const store = useAppStore();
-  useTokenCopy();
   const { value: packagedata, addresslist } = route.params.data;
   const rtl = layoutDirection.isRTL();
   const week = useMemo(() => WeekList('Choose_offers'), []);
@@ -118,9 +115,7 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
   const addAddress = () => {
     setAskAddress(false);
     // the address form continues to this offer once the new address is saved
-    store.dispatch(setChooseService('offerscreen'));
-    store.dispatch(setcurrentpackage(packagedata));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'offer', offer: packagedata } });
   };
 
   return (

@@ -12,7 +12,6 @@ import type { CustomerAddress } from '../../../../state/records/CustomerAddress'
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
-import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
 import { forgetDeletedAddress } from '../../../address/forgetDeletedAddress';
@@ -22,7 +21,6 @@ import { pickStoredAddress } from './pickStoredAddress';
 /** The hourly-cleaning offers; Order now picks an address in the screen's own sheet and goes on to book the offer. */
 export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const store = useAppStore();
-  useTokenCopy();
   const sheet = useRef<OfferAddressSheetHandle>(null);
   const [offerData, setOfferData] = useState<HourlyPackage[]>([]);
   const [loader, setLoader] = useState(false);
@@ -112,7 +110,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const offerdatasend = async () => {
     sheet.current?.close();
     await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offerDataitem, addresslist: [] }, ScreenName: 'ChooseOffer' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: offerDataitem ? { kind: 'offer', offer: offerDataitem } : undefined });
   };
 
   let offers;
