@@ -57,8 +57,8 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
   useTokenCopy();
   const insets = useSafeAreaInsets();
 
-  const payment = usePaymentAttempt();
-  const { attempt, send } = payment;
+  const paymentAttempt = usePaymentAttempt();
+  const { attempt, send } = paymentAttempt;
   const amounts = useCheckoutAmounts(params);
   const reference = usePaymentReference(params.registeredContractId, params.transactionIdNubo, hourly, amounts.takeContract);
   const payer = usePayerDetails(() => {
@@ -68,10 +68,10 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
   });
   const card = useCardForm();
   const saved = useSavedCards(params.transactionIdNubo, card.offerSavedCards);
-  const road = usePaymentRoad(payment, reference, amounts.chargedNow, hourly);
-  const cardPayment = useCardPayment({ attempt: payment, road, payer: { customerEmail: payer.profile?.Email, customerIp: payer.customerIp } });
+  const road = usePaymentRoad(paymentAttempt, reference, amounts.chargedNow, hourly);
+  const cardPayment = useCardPayment({ attempt: paymentAttempt, road, payer: { customerEmail: payer.profile?.Email, customerIp: payer.customerIp } });
   const applePay = useApplePay({
-    attempt: payment,
+    attempt: paymentAttempt,
     road,
     available: !payer.profileFailed,
     vatHalalas: amounts.vat,
