@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { appTexts } from '../src/i18n/appTexts';
+import { openRoute } from './support/appRoads';
 import { openSummary, registerBooking, signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { answerThreeDs, contractInBackEnd, payNewBookingByCard, proceedToCheckout, typeCard } from './support/checkoutRoad';
@@ -57,6 +58,26 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.notEqual(references[0], references[1]);
       assert.equal(await page.getByTestId('banner-info').count(), 0);
       assert.equal((await contractInBackEnd(page, booking.NuboContract)).ContractStatus, 2);
+    }, { timeout: 120000 });
+
+    phoneTest('a summary whose details fail says so and loads them again on Try again', async ({ sandbox, openApp }) => {
+      const page = await openApp(locales[language]);
+      await signInAsSeededCustomer(page);
+      const booking = await registerBooking(page);
+      await sandbox.fault('/TORVAMobApiLive/api/Nubo/ContractFullDetails', { status: 503, raw: '' });
+      await openRoute(page, 'SummaryScreen', {
+        data: { pageName: 'offerPage', registeredContractId: booking.NuboContract, Transactionid: booking.PaymentTransactionId, id: booking.address, packagedata: booking.offer, date: '2027-01-04' },
+      });
+      await page.getByTestId('summary-details-failed').getByText(appTexts.noreply_notice_message[language]).waitFor();
+      await page.getByTestId('banner-error').waitFor();
+      // nothing to pay without the details: Try again stands in Proceed's place
+      assert.equal(await page.getByTestId('summary-proceed').count(), 0);
+      await checkScreen(page);
+      await keepScreenshot(page, `summary-details-failed-${language}`);
+      await sandbox.clearFaults();
+      await press(page, 'summary-retry');
+      await page.getByTestId('summary-retry').waitFor({ state: 'detached' });
+      await page.locator('[data-testid="summary-proceed"]:not([aria-disabled="true"])').waitFor();
     }, { timeout: 120000 });
 
     phoneTest('a card number typed in Arabic-Indic digits pays', async ({ sandbox, openApp }) => {

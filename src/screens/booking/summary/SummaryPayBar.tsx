@@ -86,15 +86,16 @@ export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack,
               </Text>
               <PayRow testID="summary-retry" label={strings.Check_out_screen_tryagain} onPress={onRetry} />
             </>
-          ) : null}
-          <PayRow
-            testID="summary-proceed"
-            amount={{ text: renderAmount(), note: strings.Summary_screen_beforeVAT }}
-            label={strings.Summary_screen_proceedtopay}
-            arrow
-            disabled={!canProceed}
-            onPress={handlePayment}
-          />
+          ) : (
+            <PayRow
+              testID="summary-proceed"
+              amount={{ text: renderAmount(), note: strings.Summary_screen_beforeVAT }}
+              label={strings.Summary_screen_proceedtopay}
+              arrow
+              disabled={!canProceed}
+              onPress={handlePayment}
+            />
+          )}
         </>
       )}
       <ContractTermsModal

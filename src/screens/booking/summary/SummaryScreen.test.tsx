@@ -129,7 +129,8 @@ describe('SummaryScreen, hourly', () => {
     expect(testSandbox.state.crashReports).toEqual([expect.objectContaining({ where: 'SummaryScreen' })]);
     expectNoAnswerNotice();
     expect(screen.getByTestId('summary-details-failed')).toHaveTextContent(strings.noreply_notice_message);
-    expect(screen.getByTestId('summary-proceed')).toBeDisabled();
+    // nothing to pay without the details: Try again stands in Proceed's place
+    expect(screen.queryByTestId('summary-proceed')).toBeNull();
     testSandbox.state.faults.clear();
     await press('summary-retry');
     expect(screen.queryByTestId('summary-retry')).toBeNull();
