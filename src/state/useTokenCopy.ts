@@ -5,10 +5,7 @@ import { getToken } from './storeActions';
 
 export const tokenCopyDelayMs = 500;
 
-/**
- * Copies a newly issued token into `jwttoken` half a second after it arrives. `tokenStep` already sets it
- * when the token comes: only the checkout still calls this, until its rewrite drops it with this file.
- */
+/** Copies a newly issued token into `jwttoken` half a second after it arrives, as connected screens do. */
 export function useTokenCopy(): void {
   const reply = useAppSelector((state) => state.getzvbtoken);
   const dispatch = useAppDispatch();

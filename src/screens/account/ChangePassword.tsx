@@ -10,6 +10,7 @@ import { alertDialog } from '../../platform/alertDialog';
 import { keyValue } from '../../platform/keyValue';
 import { storedCredentials } from '../../session/storedCredentials';
 import { useAppStore } from '../../state/useAppStore';
+import { useTokenCopy } from '../../state/useTokenCopy';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -32,6 +33,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   const [loader, setLoader] = useState(false);
   // a second press while the change is on its way must not send it again
   const busy = useRef(false);
+  useTokenCopy();
 
   useEffect(() => {
     keyValue.getItem('UserId').then((value) => setUserID(value ?? ''), () => {});

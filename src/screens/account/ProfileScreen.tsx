@@ -22,6 +22,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import { directRequest } from '../../state/directRequest';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -50,6 +51,7 @@ type DeletionReply = { Code?: unknown; Message?: unknown };
 export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) {
   const store = useAppStore();
   const skipdata = useAppSelector((state) => state.skipdata);
+  useTokenCopy();
   const profile = useProfileForm(store);
   const [Language, setLanguage] = useState<string | null>(null);
   const [openNationality, setOpenNationality] = useState(false);

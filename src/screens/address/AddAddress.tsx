@@ -8,6 +8,7 @@ import { Constant } from '../../config/Constant';
 import { strings } from '../../i18n/strings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppStore } from '../../state/useAppStore';
+import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { AddressFormFields } from './AddressFormFields';
@@ -22,6 +23,7 @@ import { useAddressForm } from './useAddressForm';
  */
 export function AddAddress({ navigation, route }: RootScreenProps<'AddAddress'>) {
   const store = useAppStore();
+  useTokenCopy();
   const editaddress = route.params?.editaddress ?? null;
   const form = useAddressForm({
     store,

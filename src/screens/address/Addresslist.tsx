@@ -11,6 +11,7 @@ import { keyValue } from '../../platform/keyValue';
 import { useAppStore } from '../../state/useAppStore';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setAddressSend, setaddresslist, setdeleteAddress } from '../../state/storeActions';
+import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
@@ -23,6 +24,7 @@ import { floatingAddButton } from '../../theme/floatingAddButton';
 export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   const store = useAppStore();
   const dispatch = store.dispatch;
+  useTokenCopy();
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
   const [loader, setLoader] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);

@@ -6,6 +6,7 @@ import { resetTo } from '../../navigation/resetTo';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { strings } from '../../i18n/strings';
+import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
@@ -22,6 +23,7 @@ type Props = Omit<BottomTabScreenProps<TabParamList, 'Home'>, 'navigation'> & { 
 
 /** The Home tab: header, the hourly and long-term tabs, the address sheet and the sign-in prompt for guests. */
 export function HomeScreen({ navigation }: Props) {
+  useTokenCopy();
   const [Selection, setSelection] = useState(false);
   const [checklogin, setChecklogin] = useState(false);
   // pull-to-refresh builds every piece afresh, with its first-show loads

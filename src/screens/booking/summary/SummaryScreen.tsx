@@ -21,6 +21,7 @@ import { getProfileData, startTimer } from '../../../state/storeActions';
 import { useAppDispatch } from '../../../state/useAppDispatch';
 import { useAppSelector } from '../../../state/useAppSelector';
 import { useAppStore } from '../../../state/useAppStore';
+import { useTokenCopy } from '../../../state/useTokenCopy';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
 import { countdownKey } from './countdownKey';
@@ -32,6 +33,7 @@ import { LongTermSummaryTab } from './LongTermSummaryTab';
 import { OrderSummaryTab } from './OrderSummaryTab';
 import { packageTerms } from './packageTerms';
 import { SummaryPayBar } from './SummaryPayBar';
+import { Colors } from '../../../theme/Colors';
 
 export const termsBannerMs = 5000;
 
@@ -45,6 +47,7 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
   const dispatch = useAppDispatch();
   const userData = useAppSelector((state) => state.apigetprofile);
   const apigetorderpaynow = useAppSelector((state) => state.apigetorderpaynow);
+  useTokenCopy();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -239,9 +242,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: '#00A7DD' },
+  tabSelected: { borderBottomColor: Colors.accent },
   tabTitle: { fontSize: 15, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronsemibold },
-  tabTitleSelected: { color: '#00A7DD' },
+  tabTitleSelected: { color: Colors.accent },
   content: { flex: 1 },
   contentInner: { paddingBottom: 20 },
 });

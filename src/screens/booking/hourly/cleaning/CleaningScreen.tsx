@@ -8,6 +8,7 @@ import { strings } from '../../../../i18n/strings';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { resetTo } from '../../../../navigation/resetTo';
 import { useAppSelector } from '../../../../state/useAppSelector';
+import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { CleaningTabStrip } from './CleaningTabStrip';
 import { DesignPackageTab } from '../../design/DesignPackageTab';
 import { useBackKeyToTabs } from '../../shared/useBackKeyToTabs';
@@ -19,6 +20,7 @@ const bannerMs = 10_000;
 
 /** Where an hourly booking is chosen: a ready offer, a ready package, or a package of one's own design. */
 export function CleaningScreen({ navigation, route }: RootScreenProps<'CleaningScreen'>) {
+  useTokenCopy();
   const insets = useSafeAreaInsets();
   const currentaddress = useAppSelector((state) => state.currentaddress);
   const [selectedIndex, setSelectedIndex] = useState(0);
