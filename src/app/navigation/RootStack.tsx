@@ -23,41 +23,11 @@ function SplashRoute({ navigation }: RootScreenProps<'Splashscreen'>) {
   return <Splashscreen onLeave={(route) => resetTo(navigation, route)} resumeSession={() => resumeSession(store)} />;
 }
 
-// the app's navigation table, in its order
-const routes = {
-  TabNavigation,
-  SummaryScreen: registered('SummaryScreen'),
-  Getstartedscreen: registered('Getstartedscreen'),
-  Splashscreen: SplashRoute,
-  CheckOut: registered('CheckOut'),
-  DriverDetails: registered('DriverDetails'),
-  CleaningScreen: registered('CleaningScreen'),
-  ChooseOffer: registered('ChooseOffer'),
-  ProfileScreen: registered('ProfileScreen'),
-  Biometrics: registered('Biometrics'),
-  ChangePassword: registered('ChangePassword'),
-  Wallet: registered('Wallet'),
-  OfferScreen: registered('OfferScreen'),
-  Todo: registered('Todo'),
-  TicketsScreen: registered('TicketsScreen'),
-  CreateTicket: registered('CreateTicket'),
-  NotificationScreen: registered('NotificationScreen'),
-  Suggestions: registered('Suggestions'),
-  Favourites: registered('Favourites'),
-  Contracts: registered('Contracts'),
-  ContractsNubo: registered('ContractsNubo'),
-  Paymentmethods: registered('Paymentmethods'),
-  Signup: registered('Signup'),
-  LoginScreen: registered('LoginScreen'),
-  Forgotpassword: registered('Forgotpassword'),
-  AddAddress: registered('AddAddress'),
-  HelpScreen: registered('HelpScreen'),
-  Addresslist: registered('Addresslist'),
-  LongTermPackage: registered('LongTermPackage'),
-  DesignSummary: registered('DesignSummary'),
-  OrderScreen: registered('OrderScreen'),
-  walletDashboad: registered('walletDashboad'),
-} satisfies Record<keyof RootStackParamList, unknown>;
+// the shell's own routes, then every screen of the registry in the app's navigation order
+const registeredRoutes = Object.fromEntries(
+  (Object.keys(screens.root) as (keyof ScreenRegistry['root'])[]).map((route) => [route, registered(route)]),
+) as Record<keyof ScreenRegistry['root'], ComponentType<object>>;
+const routes = { TabNavigation, Splashscreen: SplashRoute, ...registeredRoutes } satisfies Record<keyof RootStackParamList, unknown>;
 
 type Props = { initialRouteName?: keyof RootStackParamList };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
@@ -10,6 +10,7 @@ import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setAddressSend, setaddresslist, setdeleteAddress } from '../../state/storeActions';
 import { useTokenCopy } from '../../state/useTokenCopy';
@@ -41,14 +42,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     setLoader(false);
   };
 
-  const mount = useEffectEvent(() => {
-    fetchdata();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    mount();
-  }, []);
+  useFirstShowLoad(fetchdata);
   // back from the address form, which has reloaded the store's list: the new or edited address shows
   useEffect(() => navigation.addListener('focus', () => setSelectaddresslist(store.getState().apiaddresslist)), [navigation, store]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -16,6 +16,7 @@ import type { ContractBalance } from '../../state/records/ContractBalance';
 import { answeredList } from '../../state/answeredList';
 import { getCustomerContractsBalance } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
@@ -60,14 +61,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     }
   };
 
-  const mount = useEffectEvent(() => {
-    fetchcustomerbalance();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    mount();
-  }, []);
+  useFirstShowLoad(fetchcustomerbalance);
 
   const onRefresh = async () => {
     setIsRefreshing(true);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { CardList } from '../../../../components/CardList';
@@ -15,6 +15,7 @@ import type { CustomerAddress } from '../../../../state/records/CustomerAddress'
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
@@ -63,14 +64,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     else showNoReplyBanner();
   };
 
-  const firstShown = useEffectEvent(() => {
-    InitialFetch();
-  });
-  useEffect(() => {
-    // the load sets state only after its requests
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    firstShown();
-  }, []);
+  useFirstShowLoad(InitialFetch);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
