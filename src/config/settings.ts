@@ -24,6 +24,8 @@ export const settings = {
   instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE_URL || 'https://www.instagram.com',
   youtubeUrl: process.env.EXPO_PUBLIC_YOUTUBE_URL || 'https://www.youtube.com',
   twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE_URL || 'https://twitter.com',
+  /** the support line's unified number: printed on invoices, called from Help */
+  supportUnifiedNumber: process.env.EXPO_PUBLIC_SUPPORT_UNIFIED_NUMBER || '920000000',
   /** set only in the browser-test build: lets the tests open a route directly */
   browserTestHooks: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1',
   apiKey: process.env.EXPO_PUBLIC_API_KEY || '',

@@ -20,7 +20,7 @@ export const screens = {
     Todo: () => import('./booking/drafts/Todo').then((m) => m.Todo),
     TicketsScreen: placeholder,
     CreateTicket: placeholder,
-    NotificationScreen: placeholder,
+    NotificationScreen: () => import('./care/NotificationScreen').then((m) => m.NotificationScreen),
     Suggestions: placeholder,
     Favourites: placeholder,
     Contracts: placeholder,
