@@ -22,7 +22,7 @@ export const screens = {
     CreateTicket: placeholder,
     NotificationScreen: () => import('./care/NotificationScreen').then((m) => m.NotificationScreen),
     Suggestions: () => import('./care/Suggestions').then((m) => m.Suggestions),
-    Favourites: placeholder,
+    Favourites: () => import('./care/Favourites').then((m) => m.Favourites),
     Contracts: placeholder,
     ContractsNubo: placeholder,
     Paymentmethods: () => import('./wallet/Paymentmethods').then((m) => m.Paymentmethods),
