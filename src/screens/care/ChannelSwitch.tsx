@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 type Props = { testID: string; label: string; value: boolean; onFlip: () => void };
 
 const track = { false: 'rgba(0, 0, 0, 0.1)', true: '#1573FE' };
+// the browser build draws an "on" knob in its own colour unless told; the phone takes `thumbColor` for both
+const webKnob = { activeThumbColor: '#FFFFFF' } as object;
 
 /**
  * One channel's small toggle in a finger-sized box: the box takes the press and speaks as the switch, while the
@@ -12,7 +14,7 @@ export function ChannelSwitch({ testID, label, value, onFlip }: Props) {
   return (
     <Pressable testID={testID} role="switch" aria-checked={value} aria-label={label} onPress={onFlip} style={styles.box}>
       <View pointerEvents="none" aria-hidden>
-        <Switch value={value} trackColor={track} thumbColor="#FFFFFF" ios_backgroundColor={track.false} style={styles.toggle} />
+        <Switch value={value} trackColor={track} thumbColor="#FFFFFF" ios_backgroundColor={track.false} style={styles.toggle} {...webKnob} />
       </View>
     </Pressable>
   );
