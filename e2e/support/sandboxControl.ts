@@ -25,6 +25,8 @@ export function sandboxControl(tag: string) {
       call('POST', 'saved-card', card) as Promise<{ token_name: string }>,
     /** keeps a worker among a customer's favourites, as a rating of more than three stars does */
     favourite: (favourite: FavouriteWorker) => call('POST', 'favourite', favourite),
+    /** on: 3-D Secure approvals reach the back end only once it is turned off again */
+    lateThreeDs: (late: boolean) => call('POST', 'late-three-ds', { late }),
     remoteConfig: (key: string, value: unknown) => call('POST', 'remote-config', { key, value: value === null ? null : JSON.stringify(value) }),
     /** what the app has sent to a path, oldest first: "Account/Login" or "/remote-config" (the end of the path) */
     requestsTo,

@@ -8,7 +8,7 @@ export const paidContractStatus = 2;
 /**
  * What the back end learns from the gateway about an unpaid contract's current payment reference: paid
  * for the contract's price makes the contract paid; tried and not paid gives the contract a fresh
- * reference, as the gateway takes each reference only once.
+ * reference, as the gateway takes each reference only once, unless a purchase under it still waits on its 3-D Secure answer.
  */
 export function settleContractPayment(state: SandboxState, details: ContractDetails): void {
   const contract = details.Contract;
@@ -20,7 +20,7 @@ export function settleContractPayment(state: SandboxState, details: ContractDeta
     if (payment.amount === String(Math.round(contract.TotalAmountIncludingVat * 100))) contract.ContractStatus = paidContractStatus;
     return;
   }
-  if (gatewayPayments.isReferenceUsed(state, reference)) {
+  if (gatewayPayments.isReferenceUsed(state, reference) && !gatewayPayments.isAwaited(state, reference)) {
     state.nextId += 1;
     contract.New_paymentTransaction = `PT${state.nextId}${Date.now() % 100000}`;
   }

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { fontSize: 14, color: Colors.black, fontFamily: Fonts.fontFamily.Aileronregular },
-  placeholder: { color: Colors.placeHolderText },
+  placeholder: { color: Colors.mutedText },
   list: { maxHeight: 200, marginTop: 4, borderRadius: 4, borderWidth: 1, borderColor: Colors.lightGray, backgroundColor: Colors.white },
   option: { minHeight: 44, paddingHorizontal: 10, justifyContent: 'center' },
   optionChosen: { backgroundColor: '#EAF8FD' },

@@ -177,6 +177,16 @@ describe('AddAddress place search', () => {
     await flush(placeSearchDelayMs);
   }
 
+  test.each([
+    ['en', 'Search here'],
+    ['ar', 'ابحث هنا'],
+  ] as const)('the search field asks in the screen’s language (%s)', async (language, placeholder) => {
+    loadTexts(JSON.stringify(translations), language);
+    await open();
+    expect(screen.getByTestId('place-search-input').props.placeholder).toBe(placeholder);
+    loadTexts(JSON.stringify(translations), 'en');
+  });
+
   it('a pick fills every field from the place, replacing a typed name and mobile number', async () => {
     await open();
     await typeInto('address-name', 'typed name');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../i18n/strings';
 import type { RootScreenProps } from '../../../navigation/RootScreenProps';
@@ -23,6 +23,7 @@ import { OptionButton } from './OptionButton';
 import { OptionCard } from './OptionCard';
 import { proceedCheck } from './proceedCheck';
 import { StartDateCalendar } from '../shared/StartDateCalendar';
+import { useRegistration } from '../shared/useRegistration';
 import { useStartDateMonths } from '../shared/useStartDateMonths';
 import { WeekdayButtons } from '../shared/WeekdayButtons';
 import { WeekList } from '../shared/WeekList';
@@ -65,7 +66,20 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
 
   const toggle = (section: DesignSection) => setChoices(designChoice.toggle(choices, section));
 
+  // a second press before the redraw sends nothing
+  const sending = useRef(false);
+  const register = useRegistration();
   const proceedValue = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await checkAndRegister();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const checkAndRegister = async () => {
     let booking;
     try {
       const missing = proceedCheck(choices);
@@ -82,7 +96,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
       return;
     }
     setCheckloader(true);
-    const outcome = await designProceed(store, { booking, address, editedContractId: gobackContractId });
+    const outcome = await designProceed(store, register, { booking, address, editedContractId: gobackContractId });
     setCheckloader(false);
     const closeCalendar = () => setChoices((latest) => ({ ...latest, open: { ...latest.open, calendarView: false } }));
     switch (outcome.kind) {
@@ -292,5 +306,5 @@ const styles = StyleSheet.create({
   provider: { width: 48, height: 48, marginVertical: 4, borderRadius: 24, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center', marginHorizontal: 14 },
   providerChosen: { backgroundColor: Colors.Tabprimary },
   providerText: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },
-  error: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 13, color: 'red', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 13, color: Colors.red, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });
