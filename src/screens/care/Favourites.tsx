@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { keyValue } from '../../platform/keyValue';
 import type { FavoriteEmployee } from '../../state/records/FavoriteEmployee';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FavouriteCard } from './FavouriteCard';
@@ -24,7 +25,6 @@ export function Favourites({ navigation }: RootScreenProps<'Favourites'>) {
   useTokenCopy();
   const [entries, setEntries] = useState<Entry[]>([]);
   const [english, setEnglish] = useState(false);
-  const [firstLoad, setFirstLoad] = useState(true);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   /** Loads the list; `onSent` runs once the request has gone. */
@@ -34,29 +34,18 @@ export function Favourites({ navigation }: RootScreenProps<'Favourites'>) {
     setEnglish(language === 'en');
     const reply = fetchFavourites(customerId, store.getState().jwttoken);
     onSent();
-    try {
-      const outcome = await reply;
-      if (!outcome.ok) {
-        // the list keeps what it showed
-        showNoReplyBanner();
-        return;
-      }
-      // an error record in place of the list holds no favourites
-      const list: FavoriteEmployee[] = Array.isArray(outcome.reply) ? outcome.reply : [];
-      setEntries(list.map((favourite, position) => ({ favourite, position })));
-    } finally {
-      setFirstLoad(false);
+    const outcome = await reply;
+    if (!outcome.ok) {
+      // the list keeps what it showed
+      showNoReplyBanner();
+      return;
     }
+    // an error record in place of the list holds no favourites
+    const list: FavoriteEmployee[] = Array.isArray(outcome.reply) ? outcome.reply : [];
+    setEntries(list.map((favourite, position) => ({ favourite, position })));
   };
-
-  const firstShow = useEffectEvent(() => {
-    fetchlist();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    firstShow();
-  }, []);
+  // the spinner stands until the first load has ended, answered or not
+  const firstLoad = useFirstShowLoad(fetchlist);
 
   // the indicator goes once the request is on its way; the cards change when its answer comes
   const onRefresh = () => {

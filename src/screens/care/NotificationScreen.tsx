@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -12,6 +12,7 @@ import { keyValue } from '../../platform/keyValue';
 import type { WebSiteNotification } from '../../state/records/WebSiteNotification';
 import { setGetWebSiteNotificationsByCustomerId } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
@@ -59,14 +60,8 @@ export function NotificationScreen({ navigation }: RootScreenProps<'Notification
     if (answered) await settings.loadSettings(userId, token);
   };
 
-  const firstShow = useEffectEvent(() => {
-    fetchtdata();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits; it does not run again on focus
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    firstShow();
-  }, []);
+  // once: neither a return to the screen nor to the app loads again, only a pull
+  useFirstShowLoad(fetchtdata);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
