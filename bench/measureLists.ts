@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import type { ListCopies } from '../sandbox/listCopies';
 import { tenantTag } from '../sandbox/tenantTag';
 import { phonePage } from './phonePage';
 import { byTestId, drawnCheck, pressToDrawn } from './pressToDrawn';
@@ -6,14 +7,29 @@ import { fillSignIn } from './signIn';
 
 type Credentials = { username: string; password: string };
 
-/** A list screen measured with many entries: where it opens from (a profile row, or a tab), and what its cards are. */
-export type ListCase = { name: string; list: 'contracts' | 'addresses'; card: string; scroller: string } & ({ profileRow: string } | { tab: string });
+/**
+ * A list screen measured with a few and with many entries: the presses from Home that open it (the last one timed),
+ * what its cards are, and the two counts.
+ */
+export type ListCase = {
+  name: string;
+  list: ListCopies['list'];
+  presses: string[];
+  card: string;
+  scroller: string;
+  counts: { few: number; many: number };
+};
+
+const profileCounts = { few: 25, many: 400 };
+const careCounts = { few: 10, many: 1000 };
 
 export const listCases: ListCase[] = [
-  { name: 'wallet', list: 'contracts', profileRow: 'profile-row-wallet', card: '[data-testid^="wallet-card-"]', scroller: 'wallet-scroll' },
-  { name: 'address list', list: 'addresses', profileRow: 'profile-row-addresses', card: '[data-testid^="address-card-"]', scroller: 'address-list' },
+  { name: 'wallet', list: 'contracts', presses: ['home-profile', 'profile-row-wallet'], card: '[data-testid^="wallet-card-"]', scroller: 'wallet-scroll', counts: profileCounts },
+  { name: 'address list', list: 'addresses', presses: ['home-profile', 'profile-row-addresses'], card: '[data-testid^="address-card-"]', scroller: 'address-list', counts: profileCounts },
+  { name: 'notifications', list: 'notices', presses: ['home-bell'], card: '[data-testid^="notice-"]', scroller: 'notification-list', counts: careCounts },
+  { name: 'favourites', list: 'favourites', presses: ['more-tab-button', 'shortcut-Favourites'], card: '[data-testid^="favourite-"]', scroller: 'favourites-list', counts: careCounts },
   // every paid contract is invoiced; a card's title, as the placeholder cards have none
-  { name: 'hourly invoices', list: 'contracts', tab: 'tab-Invoices', card: '[data-testid^="invoice-card-"][data-testid$="-title"]', scroller: 'invoices-list' },
+  { name: 'hourly invoices', list: 'contracts', presses: ['tab-Invoices'], card: '[data-testid^="invoice-card-"][data-testid$="-title"]', scroller: 'invoices-list', counts: profileCounts },
 ];
 
 /** A fast scroll's frames: the longest, how many took over 32 ms, of how many, and how far it got in px. */
@@ -57,7 +73,7 @@ function fling(selector: string): Promise<Fling> {
 
 /**
  * One run of a list case in a fresh phone: the sandbox's list filled to `count`, the milliseconds from
- * the profile row's (or the tab's) press to its first card drawn, and, where asked, a fast scroll's frames.
+ * the last press that opens it to its first card drawn, and, where asked, a fast scroll's frames.
  */
 export async function measureList(browser: Browser, url: string, sandboxUrl: string, customer: Credentials, which: ListCase, count: number, scroll: boolean): Promise<ListFigures> {
   const { page, context, tag } = await phonePage(browser);
@@ -65,9 +81,11 @@ export async function measureList(browser: Browser, url: string, sandboxUrl: str
     await fillList(sandboxUrl, tag, which.list, count);
     await fillSignIn(page, url, customer);
     await page.getByTestId('login-submit').click();
-    // a tab is pressed where the tabs are; a profile row once the profile is open
-    if (!('tab' in which)) await page.getByTestId('home-profile').click({ timeout: 20000 });
-    const opened = await pressToDrawn(page, page.getByTestId('tab' in which ? which.tab : which.profileRow), drawnCheck(which.card));
+    const last = which.presses.length - 1;
+    for (const [index, testId] of which.presses.entries()) {
+      if (index < last) await page.getByTestId(testId).click({ timeout: 20000 });
+    }
+    const opened = await pressToDrawn(page, page.getByTestId(which.presses[last]), drawnCheck(which.card));
     // a second for the screen's first draws to end before the fling
     if (scroll) await page.waitForTimeout(1000);
     const flung = scroll ? await page.evaluate(fling, byTestId(which.scroller)) : null;

@@ -8,6 +8,9 @@ import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { LongTermContract } from './longterm/seedLongTermContracts';
 import type { ContractRefund } from './wallet/ContractRefund';
+import type { FavouriteWorker } from './care/FavouriteWorker';
+import type { KeptNotice } from './care/KeptNotice';
+import type { NotificationsSetup } from '../src/state/records/NotificationsSetup';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -89,4 +92,12 @@ export type SandboxState = {
   refunds: Map<string, ContractRefund>;
   /** contract id -> the coupon applied to it and the prices it had before */
   contractPromos: Map<string, { code: string; priceIncludingVat: number; priceBeforeVat: number }>;
+  /** customer id -> the notices kept for the customer, in the order the back end gives them */
+  notices: Map<string, KeptNotice[]>;
+  /** customer id -> the customer's stored notification channels */
+  notificationSetups: Map<string, NotificationsSetup>;
+  /** the suggestions sent, oldest first, as their bodies came */
+  suggestions: unknown[];
+  /** the workers customers rated well, oldest first */
+  favouriteWorkers: FavouriteWorker[];
 };

@@ -1,9 +1,11 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
+import { seedFavouriteWorkers, seedNotices, seedNotificationSetups } from './care/seedCare';
 import { freshGatewayState } from './gateway/GatewayState';
 import { seedLongTermContracts } from './longterm/seedLongTermContracts';
 import { accountRoutes } from './routes/accountRoutes';
 import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
+import { careRoutes } from './routes/careRoutes';
 import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
@@ -76,6 +78,10 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     longTermContracts: seedLongTermContracts(),
     refunds: new Map(),
     contractPromos: new Map(),
+    notices: seedNotices(),
+    notificationSetups: seedNotificationSetups(),
+    suggestions: [],
+    favouriteWorkers: seedFavouriteWorkers(),
   };
   if (paidContract) seedPaidContract(state);
   return state;
@@ -139,6 +145,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...contractDetailsRoutes,
         ...promoRoutes,
         ...lookupRoutes,
+        ...careRoutes,
       ];
       const state = tenant(tag);
       const path = request.path.toLowerCase();

@@ -7,6 +7,8 @@ describe('listCopies', () => {
   it.each([
     ['contracts', (sandbox: ReturnType<typeof createSandbox>) => contractBalances(sandbox.state, seededCustomer.UserId).map((entry) => entry.ContractId)],
     ['addresses', (sandbox: ReturnType<typeof createSandbox>) => (sandbox.state.addresses.get(seededCustomer.UserId) ?? []).map((entry) => entry.ContactAddressId)],
+    ['notices', (sandbox: ReturnType<typeof createSandbox>) => (sandbox.state.notices.get(seededCustomer.UserId) ?? []).map((entry) => entry.NotificationId)],
+    ['favourites', (sandbox: ReturnType<typeof createSandbox>) => sandbox.state.favouriteWorkers.filter((entry) => entry.CustomerId === seededCustomer.UserId).map((entry) => entry.EmployeeId)],
   ] as const)('fills the customer’s %s to the count, each under an id of its own, shown as the first is', (list, ids) => {
     const sandbox = createSandbox({ paidContract: true });
     expect(listCopies(sandbox.state, { list, count: 400 })).toBe(400);

@@ -1,13 +1,16 @@
 import type { SandboxState } from './SandboxState';
 
-export type ListCopies = { list: 'contracts' | 'addresses'; count: number };
+export type ListCopies = { list: 'contracts' | 'addresses' | 'notices' | 'favourites'; count: number };
+
+export const copiedLists: readonly ListCopies['list'][] = ['contracts', 'addresses', 'notices', 'favourites'];
 
 /**
- * Fills the first customer's contracts or addresses to `count` entries with copies of the first one,
- * each under an id of its own: long lists to measure the screens against. Says how many there are.
+ * Fills the first customer's contracts, addresses, notices or favourite workers to `count` entries with copies
+ * of the first one, each under an id of its own: long lists to measure the screens against. Says how many there are.
  */
 export function listCopies(state: SandboxState, { list, count }: ListCopies): number {
   const [customer] = state.customers;
+  if (list === 'notices' || list === 'favourites') return careCopies(state, customer.UserId, list, count);
   const table = list === 'contracts' ? state.contracts : state.addresses;
   // addresses are kept by the customer's contact id, which is the user id
   const key = customer.UserId;
@@ -29,4 +32,20 @@ export function listCopies(state: SandboxState, { list, count }: ListCopies): nu
   }
   table.set(key, entries as never);
   return entries.length;
+}
+
+function careCopies(state: SandboxState, customerId: string, list: 'notices' | 'favourites', count: number): number {
+  if (list === 'notices') {
+    const notices = state.notices.get(customerId) ?? [];
+    const [first] = notices;
+    if (!first) return 0;
+    while (notices.length < count) notices.push({ ...first, NotificationId: `n-copy-${notices.length}` });
+    state.notices.set(customerId, notices);
+    return notices.length;
+  }
+  const own = () => state.favouriteWorkers.filter((favourite) => favourite.CustomerId === customerId);
+  const [first] = own();
+  if (!first) return 0;
+  for (let n = own().length; n < count; n += 1) state.favouriteWorkers.push({ ...first, EmployeeId: `e-copy-${n}`, VisitId: `v-copy-${n}` });
+  return own().length;
 }

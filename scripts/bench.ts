@@ -83,9 +83,9 @@ async function main() {
   for (let run = 0; run < roadRuns; run += 1) {
     road.push(await measureRoad(browser, url(appPort), credentials));
     for (const which of listCases) {
-      for (const count of [25, 400]) {
+      for (const count of [which.counts.few, which.counts.many]) {
         const key = `${which.name}, ${count}`;
-        (lists[key] ??= []).push(await measureList(browser, url(appPort), sandboxUrl, credentials, which, count, count === 400));
+        (lists[key] ??= []).push(await measureList(browser, url(appPort), sandboxUrl, credentials, which, count, count === which.counts.many));
       }
     }
   }
@@ -110,15 +110,16 @@ async function main() {
   const listRows: Row[] = [];
   const ratioLines: string[] = [];
   for (const which of listCases) {
-    const few = spread(lists[`${which.name}, 25`].map((one) => one.opened));
-    const many = spread(lists[`${which.name}, 400`].map((one) => one.opened));
-    listRows.push({ figure: `${which.name}: ${'tab' in which ? 'tab' : 'profile row'} to the first card, 25 entries`, unit: 'ms', app: few });
-    listRows.push({ figure: `${which.name}: the same, 400 entries`, unit: 'ms', app: many });
-    const flings = lists[`${which.name}, 400`].map((one) => one.scroll);
-    listRows.push({ figure: `${which.name}: longest frame of a fast scroll through 400`, unit: 'ms', app: spread(flings.map((one) => one?.worstFrame ?? null)), goal: { against: 'worst', at: 32 } });
+    const { few: fewCount, many: manyCount } = which.counts;
+    const few = spread(lists[`${which.name}, ${fewCount}`].map((one) => one.opened));
+    const many = spread(lists[`${which.name}, ${manyCount}`].map((one) => one.opened));
+    listRows.push({ figure: `${which.name}: opening press to the first card, ${fewCount} entries`, unit: 'ms', app: few });
+    listRows.push({ figure: `${which.name}: the same, ${manyCount} entries`, unit: 'ms', app: many });
+    const flings = lists[`${which.name}, ${manyCount}`].map((one) => one.scroll);
+    listRows.push({ figure: `${which.name}: longest frame of a fast scroll through ${manyCount}`, unit: 'ms', app: spread(flings.map((one) => one?.worstFrame ?? null)), goal: { against: 'worst', at: 32 } });
     const ratio = many.median / few.median;
-    ratioLines.push(`${which.name}: 400 entries against 25, ${ratio.toFixed(2)}x | goal <= 1.2x: ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
-    ratioLines.push(`${which.name}: frames over 32 ms in a fast scroll through 400, per run: ${flings.map((one) => (one ? `${one.framesOver32} of ${one.frames}` : 'none')).join(', ')}`);
+    ratioLines.push(`${which.name}: ${manyCount} entries against ${fewCount}, ${ratio.toFixed(2)}x | goal <= 1.2x: ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
+    ratioLines.push(`${which.name}: frames over 32 ms in a fast scroll through ${manyCount}, per run: ${flings.map((one) => (one ? `${one.framesOver32} of ${one.frames}` : 'none')).join(', ')}`);
   }
   const lines = [
     `Start: the app against the floor and the bare floor, ${runs} runs each after a warm-up round; medians, with the least and the most in brackets.`,

@@ -1,3 +1,4 @@
+import type { FavouriteWorker } from '../../sandbox/care/FavouriteWorker';
 import { tenantTag } from '../../sandbox/tenantTag';
 import type { Fault, LoggedRequest } from '../../sandbox/types';
 import { sandboxUrl } from './e2eConfig';
@@ -22,6 +23,8 @@ export function sandboxControl(tag: string) {
     /** a card the gateway remembers for a payment reference; `card_number` as its report shows it, masked */
     savedCard: (card: { merchant_reference: string; card_number: string; expiry_date?: string; card_holder_name?: string }) =>
       call('POST', 'saved-card', card) as Promise<{ token_name: string }>,
+    /** keeps a worker among a customer's favourites, as a rating of more than three stars does */
+    favourite: (favourite: FavouriteWorker) => call('POST', 'favourite', favourite),
     /** on: 3-D Secure approvals reach the back end only once it is turned off again */
     lateThreeDs: (late: boolean) => call('POST', 'late-three-ds', { late }),
     remoteConfig: (key: string, value: unknown) => call('POST', 'remote-config', { key, value: value === null ? null : JSON.stringify(value) }),

@@ -12,10 +12,12 @@ import type { HourlyPackage } from './records/HourlyPackage';
 import type { LoginReply } from './records/LoginReply';
 import type { LongTermInvoice } from './records/LongTermInvoice';
 import type { NationalityOption } from './records/NationalityOption';
+import type { NotificationsSetup } from './records/NotificationsSetup';
 import type { ProfessionOption } from './records/ProfessionOption';
 import type { Service } from './records/Service';
 import type { SignupReply } from './records/SignupReply';
 import type { TokenReply } from './records/TokenReply';
+import type { WebSiteNotification } from './records/WebSiteNotification';
 import type { RequestFailure } from './requestTypes';
 
 /** The state field each back-end request fills, with what its reply holds. */
@@ -47,11 +49,14 @@ export type ReplyFields = {
   apideleteaddress: unknown;
   apigetcustomerbalance: CustomerBalance;
   getcustomercontractbalance: ContractBalance[];
-  apigetnotificationsetup: unknown;
+  /** null when the customer has no stored choice */
+  apigetnotificationsetup: Partial<NotificationsSetup> | null;
+  /** truthy when the choice was kept */
   apigetupdatenotifications: unknown;
-  apigetwebsitenotficationbycustomerid: unknown;
+  apigetwebsitenotficationbycustomerid: WebSiteNotification[];
   addfavoriteres: unknown;
   addblacklistres: unknown;
+  /** not read: every answered suggestion counts as sent */
   apisuggestions: unknown;
   apigetcomplains: unknown;
   addcomplains: unknown;

@@ -1,5 +1,7 @@
 import type { Credentials } from './records/Credentials';
 import type { CustomerAddress } from './records/CustomerAddress';
+import type { NotificationsSetup } from './records/NotificationsSetup';
+import type { SuggestionRequest } from './records/SuggestionRequest';
 import { requestRow as row } from './requestRow';
 
 type Id = string | number;
@@ -93,7 +95,7 @@ export const requestCatalogue = {
     build: (customerId: Id, token: string) => ({ query: [['customerId', customerId], lang1], token }) }),
   getUpdateNotificationsSetup: row({ base: 'GET_UPDATE_NOTIFICATIONSETUP', name: 'apigetupdatenotificationsetup', method: 'POST',
     path: 'profile/UpdateNotificationsSetup', headers: [accept, auth], field: 'apigetupdatenotifications',
-    build: (body: Body, token: string) => ({ query: [lang1], body, token }) }),
+    build: (body: NotificationsSetup, token: string) => ({ query: [lang1], body, token }) }),
   setGetWebSiteNotificationsByCustomerId: row({ base: 'API_GETWEBSITENOTIFICATIONBYCUSTOMERID', name: 'apigetwebsitenotificationbycustomerid',
     method: 'GET', path: 'profile/GetWebSiteNotificationsByCustomerId', headers: [auth], field: 'apigetwebsitenotficationbycustomerid',
     build: (customerId: Id, token: string, languageId: Id) => ({ query: [['customerId', customerId], ['languageId', languageId]], token }) }),
@@ -108,7 +110,7 @@ export const requestCatalogue = {
 
   // Tickets
   setsuggestions: row({ base: 'API_SUGGESTIONS', name: 'suggestionapi', method: 'POST', path: 'ticket/AddSuggestion', field: 'apisuggestions',
-    build: (body: Body) => ({ query: [lang1], body }) }),
+    build: (body: SuggestionRequest) => ({ query: [lang1], body }) }),
   getcomplains: row({ base: 'API_GETCOMPLAINS', name: 'getcomplainsapi', method: 'GET', path: 'ticket/GetComplains',
     headers: [accept, 'AuthorizationSpaced', 'CookieShort'], field: 'apigetcomplains',
     build: (customerId: Id, token: string) => ({ query: [['customerId', customerId], lang1], token }) }),
