@@ -8,6 +8,7 @@ import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { LongTermContract } from './longterm/seedLongTermContracts';
 import type { ContractRefund } from './wallet/ContractRefund';
+import type { KeptComplain, KeptComplainType } from './tickets/seedComplains';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -89,4 +90,7 @@ export type SandboxState = {
   refunds: Map<string, ContractRefund>;
   /** contract id -> the coupon applied to it and the prices it had before */
   contractPromos: Map<string, { code: string; priceIncludingVat: number; priceBeforeVat: number }>;
+  /** customer id -> the customer's tickets, newest first */
+  complains: Map<string, KeptComplain[]>;
+  complainTypes: KeptComplainType[];
 };

@@ -21,6 +21,7 @@ import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
 import { threeDsRoutes } from './routes/threeDsRoutes';
+import { ticketRoutes } from './routes/ticketRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import type { Route } from './Route';
@@ -30,6 +31,7 @@ import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServi
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import { defaultTenant, tenantTag } from './tenantTag';
 import { seedPaidContract } from './wallet/seedPaidContract';
+import { seedComplains, seedComplainTypes } from './tickets/seedComplains';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -75,6 +77,8 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     longTermContracts: seedLongTermContracts(),
     refunds: new Map(),
     contractPromos: new Map(),
+    complains: seedComplains(),
+    complainTypes: seedComplainTypes(),
   };
   if (paidContract) seedPaidContract(state);
   return state;
@@ -137,6 +141,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...contractDetailsRoutes,
         ...promoRoutes,
         ...lookupRoutes,
+        ...ticketRoutes,
       ];
       const state = tenant(tag);
       const path = request.path.toLowerCase();

@@ -23,7 +23,8 @@ export type RootStackParamList = {
   Wallet: undefined;
   OfferScreen: undefined;
   Todo: undefined;
-  TicketsScreen: undefined;
+  /** `ticket` "Close" ends every load on the closed list */
+  TicketsScreen: { ticket?: string } | undefined;
   CreateTicket: undefined;
   NotificationScreen: undefined;
   Suggestions: undefined;

@@ -18,7 +18,7 @@ export const screens = {
     Wallet: () => import('./wallet/Wallet').then((m) => m.Wallet),
     OfferScreen: () => import('./booking/hourly/offers/OfferScreen').then((m) => m.OfferScreen),
     Todo: () => import('./booking/drafts/Todo').then((m) => m.Todo),
-    TicketsScreen: placeholder,
+    TicketsScreen: () => import('./tickets/TicketsScreen').then((m) => m.TicketsScreen),
     CreateTicket: placeholder,
     NotificationScreen: placeholder,
     Suggestions: placeholder,

@@ -1,5 +1,6 @@
 import type { CalculatePriceReply } from './records/CalculatePriceReply';
 import type { CityOption } from './records/CityOption';
+import type { Complain } from './records/Complain';
 import type { ContractBalance } from './records/ContractBalance';
 import type { ContractDetails } from './records/ContractDetails';
 import type { CustomerAddress } from './records/CustomerAddress';
@@ -50,12 +51,12 @@ export type ReplyFields = {
   addfavoriteres: unknown;
   addblacklistres: unknown;
   apisuggestions: unknown;
-  apigetcomplains: unknown;
+  apigetcomplains: Complain[];
   addcomplains: unknown;
   apiaddcomplainreply: unknown;
   apiclosecomplain: unknown;
   apireopencomplain: unknown;
-  apigetsetgetwithreplies: unknown;
+  apigetsetgetwithreplies: Complain;
   getreviewlist: unknown;
   apigetAvailableEmployees: unknown;
   apicalculaterprice: CalculatePriceReply | null;
