@@ -13,6 +13,7 @@ import { imageRoutes } from './routes/imageRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { orderRoutes } from './routes/orderRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -30,6 +31,7 @@ import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServi
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import { defaultTenant, tenantTag } from './tenantTag';
 import { seedPaidContract } from './wallet/seedPaidContract';
+import { seedOrderHistory } from './orders/seedOrderHistory';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -47,9 +49,11 @@ export type SandboxOptions = {
    * payment tests count contracts and payments from none.
    */
   paidContract?: boolean;
+  /** the seeded customer's past orders (`seedOrderHistory`), served like the paid contract and left out of Jest's */
+  orderHistory?: boolean;
 };
 
-function freshState({ paidContract = false }: SandboxOptions): SandboxState {
+function freshState({ paidContract = false, orderHistory = false }: SandboxOptions): SandboxState {
   const state: SandboxState = {
     customers: seedCustomers(),
     tokens: new Map(),
@@ -77,6 +81,7 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     contractPromos: new Map(),
   };
   if (paidContract) seedPaidContract(state);
+  if (orderHistory) seedOrderHistory(state);
   return state;
 }
 
@@ -135,6 +140,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...walletRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
+        ...orderRoutes,
         ...promoRoutes,
         ...lookupRoutes,
       ];
