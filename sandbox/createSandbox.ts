@@ -13,6 +13,7 @@ import { imageRoutes } from './routes/imageRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { orderRoutes } from './routes/orderRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -32,6 +33,7 @@ import { seedAddresses, seedCities, seedCustomers } from './seed';
 import { defaultTenant, tenantTag } from './tenantTag';
 import { seedPaidContract } from './wallet/seedPaidContract';
 import { seedComplains, seedComplainTypes } from './tickets/seedComplains';
+import { seedOrderHistory } from './orders/seedOrderHistory';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -49,9 +51,11 @@ export type SandboxOptions = {
    * payment tests count contracts and payments from none.
    */
   paidContract?: boolean;
+  /** the seeded customer's past orders (`seedOrderHistory`), served like the paid contract and left out of Jest's */
+  orderHistory?: boolean;
 };
 
-function freshState({ paidContract = false }: SandboxOptions): SandboxState {
+function freshState({ paidContract = false, orderHistory = false }: SandboxOptions): SandboxState {
   const state: SandboxState = {
     customers: seedCustomers(),
     tokens: new Map(),
@@ -81,6 +85,7 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     complainTypes: seedComplainTypes(),
   };
   if (paidContract) seedPaidContract(state);
+  if (orderHistory) seedOrderHistory(state);
   return state;
 }
 
@@ -139,6 +144,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...walletRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
+        ...orderRoutes,
         ...promoRoutes,
         ...lookupRoutes,
         ...ticketRoutes,

@@ -4,7 +4,6 @@ import { keyValue } from '../../platform/keyValue';
 import type { Complain } from '../../state/records/Complain';
 import { getcomplains } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
-import { requestOutcome } from './requestOutcome';
 import { ticketLists } from './ticketLists';
 
 export type TicketListKind = 'open' | 'closed';
@@ -30,7 +29,7 @@ export function useTicketLists(endsOn: TicketListKind) {
   /** Loads the tickets; tells whether a usable reply came. A failed load keeps what was shown. */
   const fetchticket = async (): Promise<boolean> => {
     const customerId = String(await keyValue.getItem('UserId'));
-    const outcome = await requestOutcome(store, getcomplains(customerId, store.getState().jwttoken), 'apigetcomplains');
+    const outcome = await store.dispatch(getcomplains(customerId, store.getState().jwttoken));
     if (!outcome.ok || !Array.isArray(outcome.reply)) {
       setTickerloader(false);
       showNoReplyBanner();

@@ -5,7 +5,6 @@ import type { Complain } from '../../state/records/Complain';
 import { TicketStatusCode } from '../../state/records/TicketStatusCode';
 import { AddcomplainsReply, setCloseComplain, setGetComplainWithReplies, setReOpenComplain } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
-import { requestOutcome } from './requestOutcome';
 
 const isTicket = (reply: unknown): reply is Complain => typeof reply === 'object' && reply !== null && 'ComplainId' in reply;
 
@@ -35,7 +34,7 @@ export function useTicketWindow(fetchticket: () => Promise<boolean>) {
 
   /** Fetches the ticket anew for the window; false when no usable reply came. */
   const refetch = async (ComplainId: Complain['ComplainId']): Promise<boolean> => {
-    const outcome = await requestOutcome(store, setGetComplainWithReplies(ComplainId, token()), 'apigetsetgetwithreplies');
+    const outcome = await store.dispatch(setGetComplainWithReplies(ComplainId, token()));
     if (!outcome.ok || !isTicket(outcome.reply)) return false;
     setTicketdata(outcome.reply);
     return true;
@@ -52,7 +51,7 @@ export function useTicketWindow(fetchticket: () => Promise<boolean>) {
     setLoadersend(true);
     const { ComplainId } = ticketdata;
     try {
-      const sent = await requestOutcome(store, AddcomplainsReply({ ComplainId, Message: addnote }, token()), 'apiaddcomplainreply');
+      const sent = await store.dispatch(AddcomplainsReply({ ComplainId, Message: addnote }, token()));
       if (!sent.ok || !(await refetch(ComplainId))) {
         showNoReplyBanner();
         return;
@@ -70,7 +69,7 @@ export function useTicketWindow(fetchticket: () => Promise<boolean>) {
     settling.current = true;
     setLoader(true);
     try {
-      const closed = await requestOutcome(store, setCloseComplain({ ComplainId: ticketdata.ComplainId, languageId: '1' }, token()), 'apiclosecomplain');
+      const closed = await store.dispatch(setCloseComplain({ ComplainId: ticketdata.ComplainId, languageId: '1' }, token()));
       if (!closed.ok) {
         showNoReplyBanner();
         return;
@@ -90,7 +89,7 @@ export function useTicketWindow(fetchticket: () => Promise<boolean>) {
     setLoader(true);
     const { ComplainId } = ticketdata;
     try {
-      const reopened = await requestOutcome(store, setReOpenComplain({ ComplainId, languageId: '1' }, token()), 'apireopencomplain');
+      const reopened = await store.dispatch(setReOpenComplain({ ComplainId, languageId: '1' }, token()));
       if (!reopened.ok) {
         showNoReplyBanner();
         return;
