@@ -19,7 +19,7 @@ export const screens = {
     OfferScreen: () => import('./booking/hourly/offers/OfferScreen').then((m) => m.OfferScreen),
     Todo: () => import('./booking/drafts/Todo').then((m) => m.Todo),
     TicketsScreen: () => import('./tickets/TicketsScreen').then((m) => m.TicketsScreen),
-    CreateTicket: placeholder,
+    CreateTicket: () => import('./tickets/CreateTicket').then((m) => m.CreateTicket),
     NotificationScreen: placeholder,
     Suggestions: placeholder,
     Favourites: placeholder,
