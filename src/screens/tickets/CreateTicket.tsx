@@ -121,7 +121,7 @@ export function CreateTicket({ navigation }: RootScreenProps<'CreateTicket'>) {
           ) : null}
           <TextField
             testID="ticket-title"
-            look="boxed"
+            look="raised"
             boxStyle={styles.box}
             value={Title}
             onChangeText={(text) => {
@@ -145,7 +145,7 @@ export function CreateTicket({ navigation }: RootScreenProps<'CreateTicket'>) {
           />
           <TextField
             testID="ticket-description"
-            look="boxed"
+            look="raised"
             boxStyle={[styles.box, styles.descriptionBox]}
             multiline
             maxLength={descriptionLimit}
@@ -187,7 +187,7 @@ export function CreateTicket({ navigation }: RootScreenProps<'CreateTicket'>) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingBottom: 40 },
-  box: { width: '90%', alignSelf: 'center', marginHorizontal: 0, height: 54 },
+  box: { height: 54 },
   descriptionBox: { height: 120, alignItems: 'flex-start', paddingVertical: 8 },
   sendArea: { height: 70, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   send: { width: '90%', height: 50, borderRadius: 25, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },

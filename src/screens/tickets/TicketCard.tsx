@@ -25,7 +25,7 @@ export const TicketCard = memo(function TicketCard({ ticket, onOpen }: Props) {
         style={[styles.bar, { backgroundColor: status.colour }]}
         onPress={() => onOpen(ticket)}
       >
-        <Text style={styles.number} numberOfLines={1}>
+        <Text style={[styles.number, { textAlign: layoutDirection.textAlign() }]} numberOfLines={1}>
           {ticket.TicketNumber}
         </Text>
         <View style={[styles.arrow, layoutDirection.isRTL() ? styles.mirrored : undefined]}>

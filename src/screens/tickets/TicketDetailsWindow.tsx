@@ -35,7 +35,11 @@ type Props = {
   onBack: () => void;
 };
 
-const dateLine = (value: unknown) => `${strings.Ticket_screen_date} : ${formatDisplayDate(value)}`;
+function dateLine(value: unknown): string {
+  const day = formatDisplayDate(value);
+  // inside Arabic text the digit groups of a date would be laid out right to left
+  return `${strings.Ticket_screen_date} : ${layoutDirection.isRTL() && day ? `\u2066${day}\u2069` : day}`;
+}
 
 /** One ticket over the whole screen: its date and status, its replies, the reply box, and the close or reopen button. */
 export function TicketDetailsWindow(props: Props) {
@@ -74,7 +78,7 @@ export function TicketDetailsWindow(props: Props) {
             <View style={styles.replyBox}>
               <TextField
                 testID="ticket-reply-input"
-                look="boxed"
+                look="raised"
                 boxStyle={styles.replyField}
                 multiline
                 maxLength={replyLimit}
