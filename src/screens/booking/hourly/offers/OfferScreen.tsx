@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { ConfirmDialog } from '../../../../components/ConfirmDialog';
@@ -10,52 +10,53 @@ import { resetTo } from '../../../../navigation/resetTo';
 import { keyValue } from '../../../../platform/keyValue';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
-import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
+import { getPackagesList, setChooseService, setaddresslist, setcurrentpackage } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
-import { forgetDeletedAddress } from '../../../address/forgetDeletedAddress';
-import { compactHeight, OfferAddressSheet, type OfferAddressSheetHandle } from './OfferAddressSheet';
-import { pickStoredAddress } from './pickStoredAddress';
+import { AddressPickSheet } from '../../shared/AddressPickSheet';
+import { useAddressPickSheet } from '../../shared/useAddressPickSheet';
 
 /** The hourly-cleaning offers; Order now picks an address in the screen's own sheet and goes on to book the offer. */
 export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const store = useAppStore();
   useTokenCopy();
-  const sheet = useRef<OfferAddressSheetHandle>(null);
+  const sheet = useAddressPickSheet({
+    initiallyLoading: true,
+    openAddressForm: () => navigation.navigate('AddAddress', { editaddress: null }),
+    collapseOnClose: true,
+    // a delete reloads the offers too, as a pull does
+    reloadAddresses: () => InitialFetch(),
+  });
   const [offerData, setOfferData] = useState<HourlyPackage[]>([]);
   const [loader, setLoader] = useState(false);
-  const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
-  const [addressloader, setAddressloader] = useState(true);
-  const [Selectcheckbox, setSelectcheckbox] = useState<CustomerAddress | null>(null);
   const [offerDataitem, setOfferDataitem] = useState<HourlyPackage | null>(null);
-  const [sheetHeight, setSheetHeight] = useState(compactHeight);
   const [checklogin, setChecklogin] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const InitialFetch = async () => {
+  /** Loads the offers and then the addresses; gives the addresses, or null when none came. */
+  const InitialFetch = async (): Promise<CustomerAddress[] | null> => {
     const userId = await keyValue.getItem('UserId');
     const offers = await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
     // a failure leaves the offers as they were
     if (offers.ok) setOfferData(offers.reply);
     setLoader(true);
     if (store.getState().skipdata) {
-      setAddressloader(false);
-      return;
+      sheet.addressesLoaded(null);
+      return null;
     }
     const addresses = await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
     // a failure leaves the sheet with the addresses it had
-    if (addresses.ok) setSelectaddresslist(addresses.reply);
-    setAddressloader(false);
+    const list = addresses.ok ? addresses.reply : null;
+    sheet.addressesLoaded(list);
+    return list;
   };
 
   const firstShown = useEffectEvent(() => {
     InitialFetch();
   });
   useEffect(() => {
-    // the load sets state only after its requests
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     firstShown();
   }, []);
 
@@ -76,43 +77,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     store.dispatch(setChooseService('offerscreen'));
     store.dispatch(setcurrentpackage(offer));
     setOfferDataitem(offer);
-    sheet.current?.open();
-    if (selectaddresslist.length === 0) return;
-    const picked = pickStoredAddress(selectaddresslist, await keyValue.getItem('UserFirstAddress'));
-    if (picked.store) keyValue.setItem('UserFirstAddress', JSON.stringify(picked.address)).catch(() => {});
-    setSelectcheckbox(picked.address);
-  };
-
-  const pick = (address: CustomerAddress) => {
-    keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
-    setSelectcheckbox(address);
-    setSheetHeight(compactHeight);
-  };
-
-  const deleteaddress = async (address: CustomerAddress) => {
-    setSelectaddresslist([]);
-    setAddressloader(true);
-    const deleted = await store.dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
-    if (deleted.ok) {
-      // no booking goes on at a deleted address
-      await forgetDeletedAddress(store, address.ContactAddressId);
-      if (Selectcheckbox && String(Selectcheckbox.ContactAddressId) === String(address.ContactAddressId)) setSelectcheckbox(null);
-    }
-    // the reload shows what is left
-    await InitialFetch();
-  };
-
-  const continueWith = (address: CustomerAddress) => {
-    if (!offerDataitem) return;
-    keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
-    sheet.current?.close();
-    navigation.navigate('ChooseOffer', { data: { DistrictId: address.DistrictId, value: offerDataitem, addresslist: address } });
-  };
-
-  const offerdatasend = async () => {
-    sheet.current?.close();
-    await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offerDataitem, addresslist: [] }, ScreenName: 'ChooseOffer' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    await sheet.open();
   };
 
   let offers;
@@ -142,18 +107,20 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
       >
         {offers}
       </ScrollView>
-      <OfferAddressSheet
-        ref={sheet}
-        height={sheetHeight}
-        addressloader={addressloader}
-        addresses={selectaddresslist}
-        selected={Selectcheckbox}
-        setHeight={setSheetHeight}
-        onPick={pick}
-        onDelete={deleteaddress}
-        onContinue={continueWith}
-        onAdd={offerdatasend}
-        onClosed={() => setSheetHeight(compactHeight)}
+      <AddressPickSheet
+        {...sheet.sheetProps}
+        texts={sheetTexts()}
+        addressLine={(item, buildingWord) => `${item.CityName} ${item.StreetName} ${item.BuildingNumber}  ${buildingWord}`}
+        testID="offer-address-sheet"
+        testIDPrefix="offer-sheet"
+        onContinue={(address) => {
+          const offer = offerDataitem;
+          if (!offer) return;
+          sheet.continueWith(address, () =>
+            navigation.navigate('ChooseOffer', { data: { DistrictId: address.DistrictId, value: offer, addresslist: address } }),
+          );
+        }}
+        onAdd={() => sheet.addAddress(offerDataitem)}
       />
       <ConfirmDialog
         testID="offer-login"
@@ -170,6 +137,17 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     </BackgroundPicture>
   );
 }
+
+const sheetTexts = () => ({
+  recent: strings.offer_screen_Recentlyused,
+  apartment: strings.offer_screen_apartment,
+  villa: strings.offer_screen_villa,
+  whatsapp: strings.offer_screen_whatapp,
+  delete: strings.offer_screen_delete,
+  continue: strings.offer_screen_continue,
+  loadmore: strings.offer_screen_loadmore,
+  ViewRecent: strings.offer_screen_ViewRecent,
+});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },

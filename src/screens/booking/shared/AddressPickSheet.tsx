@@ -1,22 +1,31 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AddressSheetCard } from '../../../../components/AddressSheetCard';
-import { DropDown } from '../../../../icons/DropDown';
-import { ProfileArrowUp } from '../../../../icons/ProfileArrowUp';
-import { RBSheetPlusIcon } from '../../../../icons/RBSheetPlusIcon';
-import { strings } from '../../../../i18n/strings';
-import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
-import { Colors } from '../../../../theme/Colors';
-import { Fonts } from '../../../../theme/Fonts';
-import { SheetBackdrop } from '../../../../components/SheetBackdrop';
-import { SheetLayer } from '../../../../components/SheetLayer';
-import { useSheetBackKey } from '../../../../components/useSheetBackKey';
+import { AddressSheetCard, type AddressSheetCardTexts } from '../../../components/AddressSheetCard';
+import { DropDown } from '../../../icons/DropDown';
+import { ProfileArrowUp } from '../../../icons/ProfileArrowUp';
+import { RBSheetPlusIcon } from '../../../icons/RBSheetPlusIcon';
+import type { CustomerAddress } from '../../../state/records/CustomerAddress';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { SheetBackdrop } from '../../../components/SheetBackdrop';
+import { SheetLayer } from '../../../components/SheetLayer';
+import { useSheetBackKey } from '../../../components/useSheetBackKey';
 
 export const compactHeight = 280;
 export const expandedHeight = 700;
 
+/** The sheet's texts, from the section of the screen that shows it. */
+export type AddressPickSheetTexts = AddressSheetCardTexts & { loadmore: string; ViewRecent: string };
+
 type Props = {
+  texts: AddressPickSheetTexts;
+  /** the address as one line, as the screen joins its parts */
+  addressLine: (address: CustomerAddress, buildingWord: string) => string;
+  /** names the open sheet */
+  testID: string;
+  /** names the sheet's controls: "-card-", "-continue-", "-view-more", "-add", ... after it */
+  testIDPrefix: string;
   height: number;
   addressloader: boolean;
   addresses: CustomerAddress[];
@@ -29,14 +38,17 @@ type Props = {
   onClosed: () => void;
 };
 
-export type OfferAddressSheetHandle = { open(): void; close(): void };
+export type AddressPickSheetHandle = { open(): void; close(): void };
 
 // ids come back as numbers or texts: equal either way
 const sameAddress = (a: CustomerAddress | null, b: CustomerAddress) => !!a && String(a.ContactAddressId) === String(b.ContactAddressId);
 
-/** The offers screen's own address sheet: the selected address alone (compact) or every address (expanded), and "+". */
-export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(function OfferAddressSheet(props, ref) {
-  const { height, addressloader, addresses, selected, setHeight } = props;
+/**
+ * The address sheet of the offers screen and the dashboard: the selected address alone (compact) or every address
+ * (expanded), and "+". Its state and steps are `useAddressPickSheet`'s.
+ */
+export const AddressPickSheet = forwardRef<AddressPickSheetHandle, Props>(function AddressPickSheet(props, ref) {
+  const { texts, testID, testIDPrefix, height, addressloader, addresses, selected, setHeight } = props;
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
   const compact = height === compactHeight;
@@ -66,23 +78,16 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
   const shown = compact ? (selected ? [selected] : []) : addresses;
   const renderItem = ({ item }: { item: CustomerAddress }) => {
     const isSelected = sameAddress(selected, item);
-    const buildingWord = Number(item.BuildingType) === 1 ? strings.offer_screen_apartment : strings.offer_screen_villa;
+    const buildingWord = Number(item.BuildingType) === 1 ? texts.apartment : texts.villa;
     return (
       <AddressSheetCard
         item={item}
-        texts={{
-          recent: strings.offer_screen_Recentlyused,
-          apartment: strings.offer_screen_apartment,
-          villa: strings.offer_screen_villa,
-          whatsapp: strings.offer_screen_whatapp,
-          delete: strings.offer_screen_delete,
-          continue: strings.offer_screen_continue,
-        }}
-        addressLine={`${item.CityName} ${item.StreetName} ${item.BuildingNumber}  ${buildingWord}`}
+        texts={texts}
+        addressLine={props.addressLine(item, buildingWord)}
         showRecent={compact || isSelected}
         showContinue={compact}
         highlighted={!compact && isSelected}
-        testIDPrefix="offer-sheet"
+        testIDPrefix={testIDPrefix}
         // a tap picks an address only in the whole list
         onPress={() => (compact ? undefined : props.onPick(item))}
         onDelete={() => props.onDelete(item)}
@@ -105,21 +110,21 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
         onClose={onClose}
       >
         {open ? (
-          <View style={styles.content} testID="offer-address-sheet" role="dialog">
+          <View style={styles.content} testID={testID} role="dialog">
             {compact ? null : (
-              <Pressable testID="offer-sheet-view-recent" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
+              <Pressable testID={`${testIDPrefix}-view-recent`} accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
                 <DropDown width={14} height={14} />
-                <Text style={styles.toggleText}>{strings.offer_screen_ViewRecent}</Text>
+                <Text style={styles.toggleText}>{texts.ViewRecent}</Text>
               </Pressable>
             )}
             {addressloader ? (
               <View style={styles.spinner}>
-                <ActivityIndicator testID="offer-sheet-loading" size="small" color={Colors.primary} />
+                <ActivityIndicator testID={`${testIDPrefix}-loading`} size="small" color={Colors.primary} />
               </View>
             ) : (
               // drawn from the bottom up: the first entry sits at the bottom
               <BottomSheetFlatList
-                testID="offer-sheet-list"
+                testID={`${testIDPrefix}-list`}
                 inverted
                 data={shown}
                 keyExtractor={(address: CustomerAddress) => String(address.ContactAddressId)}
@@ -129,14 +134,14 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
             )}
             <View style={styles.bar}>
               {compact ? (
-                <Pressable testID="offer-sheet-view-more" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(expandedHeight)}>
+                <Pressable testID={`${testIDPrefix}-view-more`} accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(expandedHeight)}>
                   <ProfileArrowUp width={14} height={14} />
-                  <Text style={styles.toggleText}>{strings.offer_screen_loadmore}</Text>
+                  <Text style={styles.toggleText}>{texts.loadmore}</Text>
                 </Pressable>
               ) : (
                 <View style={styles.toggleSpace} />
               )}
-              <Pressable testID="offer-sheet-add" accessibilityRole="button" accessibilityLabel="add address" style={styles.addArea} onPress={props.onAdd}>
+              <Pressable testID={`${testIDPrefix}-add`} accessibilityRole="button" accessibilityLabel="add address" style={styles.addArea} onPress={props.onAdd}>
                 <View style={styles.add}>
                   <RBSheetPlusIcon width={16} height={16} />
                 </View>
