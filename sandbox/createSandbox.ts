@@ -7,6 +7,7 @@ import { bookingRoutes } from './routes/bookingRoutes';
 import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
+import { dashboardRoutes } from './routes/dashboardRoutes';
 import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -131,6 +132,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...imageRoutes,
         ...packagePictureRoutes,
         ...tokenRoutes,
+        // before the paths it answers for a guest
+        ...dashboardRoutes,
         ...accountRoutes,
         ...termsPageRoutes,
         ...profileRoutes,
@@ -155,7 +158,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const route = routes.find(
         (candidate) =>
           candidate.method === request.method &&
-          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path),
+          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path) &&
+          (!candidate.when || candidate.when(request)),
       );
       if (!path.startsWith('/__control/')) {
         state.log.push({

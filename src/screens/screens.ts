@@ -43,7 +43,7 @@ export const screens = {
     Invoices: placeholder,
   },
   dashboard: {
-    DashboardScreen: placeholder,
+    DashboardScreen: () => import('./dashboard/DashboardScreen').then((m) => m.DashboardScreen),
     OrderScreen: placeholder,
   },
 } satisfies ScreenRegistry;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { setSkipdata } from '../../state/storeActions';
@@ -37,7 +37,7 @@ describe('tabs and the More sheet', () => {
   it('opens the Dashboard tab for a guest but not its sheet shortcut', async () => {
     await renderTabs(true);
     await press('tab-Dashboard');
-    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+    expect(within(screen.getByTestId('dashboard-screen')).getByText('Dashboards')).toBeTruthy();
     await press('shortcut-Dashboard');
     expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { CountTile } from '../../components/CountTile';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
@@ -11,7 +12,6 @@ import { TicketStatusCode } from '../../state/records/TicketStatusCode';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { TicketCard } from './TicketCard';
-import { TicketCountTile } from './TicketCountTile';
 import { TicketDetailsWindow } from './TicketDetailsWindow';
 import { TicketFloatingButton } from './TicketFloatingButton';
 import { useTicketLists } from './useTicketLists';
@@ -62,17 +62,17 @@ export function TicketsScreen({ navigation, route }: RootScreenProps<'TicketsScr
       <SafeAreaView style={styles.frame} edges={['top', 'bottom']} testID="tickets-screen">
         <ScreenHeader title={strings.Ticket_screen_ticket} onBackbutton={() => navigation.goBack()} />
         <View style={styles.tiles}>
-          <TicketCountTile
+          <CountTile
             testID="tickets-open-tile"
             label={strings.Ticket_screen_opentickets}
-            colour={openColour}
+            labelColour={openColour}
             count={lists.totalopentickets}
             onPress={() => lists.show('open')}
           />
-          <TicketCountTile
+          <CountTile
             testID="tickets-closed-tile"
             label={strings.Ticket_screen_closedtickets}
-            colour={closedColour}
+            labelColour={closedColour}
             count={lists.totalclosedtickets}
             onPress={() => lists.show('closed')}
           />
