@@ -37,9 +37,10 @@ function customerList(path: string, list: (context: RouteContext) => unknown): R
   };
 }
 
-// A guest's dashboard names its customer "null", with or without a token: the back end knows no such customer
-// and answers with nothing of one, rather than refusing.
-const isGuest = (request: SandboxRequest) => request.query.get('customerId') === 'null';
+// A guest's dashboard names its customer "null" and has no token: the back end knows no such customer and answers
+// with nothing of one, rather than refusing. A signed-in customer asking after "null" is still refused.
+const isGuest = (request: SandboxRequest) =>
+  request.query.get('customerId') === 'null' && (request.headers.authorization ?? '').replace(/^Bearer/i, '').trim() === '';
 const guestAnswer = (path: string, body: unknown): Route => ({ method: 'GET', path: apiPath(path), when: isGuest, handle: () => json(body) });
 
 // The Dashboard tab's own paths, and the answers a guest's dashboard gets.

@@ -13,21 +13,8 @@ import { createTestStore, renderApp } from '../../../../testing/renderApp';
 import { currentRoute, failPath, press, requestsTo, startPress } from '../../../../testing/screenActions';
 import { signedInStore } from '../../../../testing/signedInStore';
 
-// the shipped mock never closes: this one tells the sheet it closed, as the real sheet does once it is down
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component } = require('react');
-  class BottomSheet extends Component<{ onClose?: () => void; children?: unknown }> {
-    snapToIndex() {}
-    close() {
-      this.props.onClose?.();
-    }
-    render() {
-      return this.props.children;
-    }
-  }
-  return { __esModule: true, ...require('@gorhom/bottom-sheet/mock'), default: BottomSheet };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../testing/closingBottomSheet'));
 
 const customerId = 'c0a80001-0000-4000-8000-000000000001';
 const saved = () => testSandbox.state.addresses.get(customerId)!;
