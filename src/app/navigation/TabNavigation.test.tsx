@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { setSkipdata } from '../../state/storeActions';
@@ -32,6 +33,16 @@ describe('tabs and the More sheet', () => {
     await act(() => fireEvent.press(screen.getByText('Sign In')));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
     expect(screen.queryByTestId('more-tab-button')).toBeNull();
+  });
+
+  it('gives the More label the sheet’s colour while the sheet is open', async () => {
+    await renderTabs(false);
+    // the open sheet hides the bar from the accessibility tree
+    const shown = { includeHiddenElements: true };
+    const labelColour = () => StyleSheet.flatten(within(screen.getByTestId('more-tab-button', shown)).getByText('more', shown).props.style).color;
+    expect(labelColour()).toBe('#000000');
+    await press('more-tab-button');
+    expect(labelColour()).toBe('#7B5151');
   });
 
   it('opens the Dashboard tab for a guest but not its sheet shortcut', async () => {
