@@ -9,17 +9,13 @@ export type OrderListRequest = { path: string; headers: readonly HeaderName[]; e
  * body that is not JSON, or an error status for a list that counts it as a failure).
  */
 export async function fetchOrderList({ path, headers, errorStatusFails }: OrderListRequest, customerId: string, token: string): Promise<{ body: unknown } | undefined> {
-  try {
-    const reply = await directRequest({
-      method: 'GET',
-      path: `api/${path}`,
-      query: [['customerId', customerId], ['languageId', 1]],
-      headers: [...headers, 'Authorization'],
-      token,
-      validateStatus: errorStatusFails ? undefined : () => true,
-    });
-    return { body: reply.data };
-  } catch {
-    return undefined;
-  }
+  const outcome = await directRequest({
+    method: 'GET',
+    path: `api/${path}`,
+    query: [['customerId', customerId], ['languageId', 1]],
+    headers: [...headers, 'Authorization'],
+    token,
+    validateStatus: errorStatusFails ? undefined : () => true,
+  });
+  return outcome.ok ? { body: outcome.reply } : undefined;
 }

@@ -4,10 +4,7 @@ import { setaddresslist } from '../../state/storeActions';
 
 /** The customer's saved addresses through the store; null when the load failed. */
 export async function loadAddresses(store: AppStore, customerId: string): Promise<CustomerAddress[] | null> {
-  try {
-    await store.dispatch(setaddresslist(customerId, store.getState().jwttoken));
-  } catch {
-    return null;
-  }
-  return store.getState().apiaddresslist;
+  const outcome = await store.dispatch(setaddresslist(customerId, store.getState().jwttoken));
+  if (!outcome.ok) return null;
+  return Array.isArray(outcome.reply) ? outcome.reply : [];
 }

@@ -1,6 +1,5 @@
 import type { AppStore } from '../../state/createAppStore';
 import type { ContractDetails } from '../../state/records/ContractDetails';
-import type { RequestFailure } from '../../state/requestTypes';
 import { getContractFullDetails } from '../../state/storeActions';
 
 /**
@@ -8,12 +7,8 @@ import { getContractFullDetails } from '../../state/storeActions';
  * with an error in JSON, or "noReply" when no usable reply came (no connection, a time-out, a body that is not JSON).
  */
 export async function loadContractDetails(store: AppStore, contractId: string): Promise<ContractDetails | 'refused' | 'noReply'> {
-  try {
-    await store.dispatch(getContractFullDetails(contractId, store.getState().jwttoken));
-  } catch (failure) {
-    const answered = (failure as RequestFailure).response;
-    return answered && typeof answered.data === 'object' ? 'refused' : 'noReply';
-  }
-  const details = store.getState().getcontractfulldetails;
+  const outcome = await store.dispatch(getContractFullDetails(contractId, store.getState().jwttoken));
+  if (!outcome.ok) return outcome.status === null || typeof outcome.body === 'string' ? 'noReply' : 'refused';
+  const details = outcome.reply;
   return details && typeof details === 'object' && details.Contract ? details : 'refused';
 }
