@@ -64,6 +64,11 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
     setSubTab(0);
     onClosed();
   };
+  // the close icon ends the sheet at once, as the backdrop and the back key do through its own close
+  const close = () => {
+    sheet.current?.close();
+    closed();
+  };
 
   let content = null;
   if (shown) {
@@ -81,7 +86,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
           <Text style={styles.number} testID="sheet-number">
             {shownValue(record.ReservationNumber ?? (shown.kind === 'longterm' ? shown.order.ContractNumber : null))}
           </Text>
-          <PaddedPressable testID="sheet-close" accessibilityLabel="close" drawing={{ width: 16, height: 16 }} onPress={() => sheet.current?.close()}>
+          <PaddedPressable testID="sheet-close" accessibilityLabel="close" drawing={{ width: 16, height: 16 }} onPress={close}>
             <CloseButton width={16} height={16} />
           </PaddedPressable>
         </View>
