@@ -8,4 +8,8 @@ export const appTexts = {
     en: 'Request a refund of what you paid for this contract?',
     ar: 'هل تريد طلب استرداد ما دفعته لهذا العقد؟',
   },
+  Summary_screen_session_expired: { en: 'Your booking time has run out', ar: 'انتهى وقت الحجز' },
+  Summary_screen_ok: { en: 'OK', ar: 'حسناً' },
+  Cleaning_screen_visitduration: { en: 'Visit duration', ar: 'مدة الزيارة' },
+  Profile_screen_error: { en: 'Your profile was not updated. Please try again.', ar: 'لم يتم تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
