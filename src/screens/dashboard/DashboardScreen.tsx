@@ -6,11 +6,13 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { OfferCard } from '../../components/OfferCard';
 import { OfferCardSkeleton } from '../../components/OfferCardSkeleton';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
 import type { DashboardScreenProps } from '../../navigation/DashboardScreenProps';
 import { onLaterFocus } from '../../navigation/onLaterFocus';
 import { keyValue } from '../../platform/keyValue';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { answeredList } from '../../state/answeredList';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import { setaddresslist, setcurrentaddress } from '../../state/storeActions';
@@ -30,11 +32,12 @@ export function DashboardScreen({ navigation }: DashboardScreenProps<'DashboardS
   useTokenCopy();
   const sheet = useAddressPickSheet({
     initiallyLoading: false,
-    openAddressForm: () => navigation.navigate('AddAddress', { editaddress: null }),
+    openAddressForm: (offer) => navigation.navigate('AddAddress', { editaddress: null, road: offer ? { kind: 'offer', offer } : undefined }),
     collapseOnClose: false,
     reloadAddresses: async () => {
-      const reloaded = await store.dispatch(setaddresslist(String(await keyValue.getItem('UserId')), store.getState().jwttoken));
-      return reloaded.ok ? reloaded.reply : null;
+      const reloaded = await answeredList<CustomerAddress>(store, setaddresslist(String(await keyValue.getItem('UserId')), store.getState().jwttoken));
+      if (!reloaded) showNoReplyBanner();
+      return reloaded;
     },
   });
   const load = useDashboardLoad(sheet.addressesLoaded);

@@ -72,7 +72,7 @@ export const AddressPickSheet = forwardRef<AddressPickSheetHandle, Props>(functi
     props.onClosed();
   }, [props]);
 
-  useSheetBackKey(open, sheet);
+  useSheetBackKey(open, () => sheet.current?.close());
 
 
   const shown = compact ? (selected ? [selected] : []) : addresses;

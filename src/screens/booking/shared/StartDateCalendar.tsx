@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { ArrowLeft } from '../../../icons/ArrowLeft';
@@ -8,6 +7,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { CalendarDayCell } from './CalendarDayCell';
 import { calendarMaxDate } from './isDayPressable';
+import { monthTitle } from './monthTitle';
 import type { WeekdayEntry } from './WeekList';
 
 type Props = {
@@ -43,7 +43,7 @@ export function StartDateCalendar(props: Props) {
           <Back width={4} height={8} />
         </Pressable>
         <Text testID="calendar-month" style={styles.month}>
-          {dayjs(currentMonth).locale('en').format('MMMM YYYY')}
+          {monthTitle(currentMonth, rtl)}
         </Text>
         <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel="next month" onPress={props.onArrowRight} style={styles.arrow}>
           <Forward width={4} height={8} />

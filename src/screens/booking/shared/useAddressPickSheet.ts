@@ -13,10 +13,10 @@ type Options = {
   /** the list spinner shows until the screen's first address load has ended */
   initiallyLoading: boolean;
   /** opens the form for a new address, once the offer has been handed over to it */
-  openAddressForm: () => void;
+  openAddressForm: (offer: HourlyPackage | null) => void;
   /** a closed sheet opens compact again; otherwise at the height it was closed at */
   collapseOnClose: boolean;
-  /** the screen's reload after a delete: the addresses it got, or null without a usable reply */
+  /** the screen's reload after a delete: the addresses it got, or null without a usable reply, which it has told of */
   reloadAddresses: () => Promise<CustomerAddress[] | null>;
 };
 
@@ -87,7 +87,7 @@ export function useAddressPickSheet({ initiallyLoading, openAddressForm, collaps
       if (reloaded) list = reloaded;
       else if (deleted.ok) list = before.filter((kept) => !sameAddress(kept, address));
       setSelectaddresslist(list);
-      if (!deleted.ok || !reloaded) showNoReplyBanner();
+      if (!deleted.ok) showNoReplyBanner();
       if (deleted.ok && sameAddress(selected.current, address)) await selectByRule(list);
     } finally {
       setAddressloader(false);
@@ -98,7 +98,7 @@ export function useAddressPickSheet({ initiallyLoading, openAddressForm, collaps
   const addAddress = async (offer: HourlyPackage | null) => {
     sheet.current?.close();
     await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offer, addresslist: [] }, ScreenName: 'ChooseOffer' }));
-    openAddressForm();
+    openAddressForm(offer);
   };
 
   /** Continue on the selected address: it is stored, the sheet closes, and the screen goes on with it. */

@@ -4,10 +4,12 @@ import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { ConfirmDialog } from '../../../../components/ConfirmDialog';
 import { OfferCard } from '../../../../components/OfferCard';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
+import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
 import { strings } from '../../../../i18n/strings';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { resetTo } from '../../../../navigation/resetTo';
 import { keyValue } from '../../../../platform/keyValue';
+import { answeredList } from '../../../../state/answeredList';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setChooseService, setaddresslist, setcurrentpackage } from '../../../../state/storeActions';
@@ -24,13 +26,15 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   useTokenCopy();
   const sheet = useAddressPickSheet({
     initiallyLoading: true,
-    openAddressForm: () => navigation.navigate('AddAddress', { editaddress: null }),
+    openAddressForm: (offer) => navigation.navigate('AddAddress', { editaddress: null, road: offer ? { kind: 'offer', offer } : undefined }),
     collapseOnClose: true,
     // a delete reloads the offers too, as a pull does
     reloadAddresses: () => InitialFetch(),
   });
   const [offerData, setOfferData] = useState<HourlyPackage[]>([]);
   const [loader, setLoader] = useState(false);
+  // the empty text waits for a list from the back end
+  const [answered, setAnswered] = useState(false);
   const [offerDataitem, setOfferDataitem] = useState<HourlyPackage | null>(null);
   const [checklogin, setChecklogin] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -38,19 +42,24 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   /** Loads the offers and then the addresses; gives the addresses, or null when none came. */
   const InitialFetch = async (): Promise<CustomerAddress[] | null> => {
     const userId = await keyValue.getItem('UserId');
-    const offers = await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
-    // a failure leaves the offers as they were
-    if (offers.ok) setOfferData(offers.reply);
+    const offers = await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 2));
     setLoader(true);
+    if (offers) {
+      setAnswered(true);
+      setOfferData(offers);
+    } else {
+      // the offers stay as they were
+      showNoReplyBanner();
+    }
     if (store.getState().skipdata) {
       sheet.addressesLoaded(null);
       return null;
     }
-    const addresses = await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
-    // a failure leaves the sheet with the addresses it had
-    const list = addresses.ok ? addresses.reply : null;
-    sheet.addressesLoaded(list);
-    return list;
+    const addresses = await answeredList<CustomerAddress>(store, setaddresslist(userId ?? '', store.getState().jwttoken));
+    // without a reply the sheet keeps the addresses it had
+    sheet.addressesLoaded(addresses);
+    if (!addresses) showNoReplyBanner();
+    return addresses;
   };
 
   const firstShown = useEffectEvent(() => {
@@ -83,13 +92,13 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   let offers;
   if (offerData.length > 0) {
     offers = offerData.map((offer) => <OfferCard key={String(offer.PackageId)} item={offer} onclickchooseoffer={ordernow} />);
-  } else if (loader) {
+  } else if (answered) {
     offers = (
       <Text testID="offers-empty" style={styles.empty}>
         {strings.offer_screen_nooffersavailable}
       </Text>
     );
-  } else {
+  } else if (!loader) {
     offers = (
       <View style={styles.spinner}>
         <ActivityIndicator testID="offers-loading" size="small" color={Colors.primary} />
