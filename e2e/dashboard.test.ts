@@ -43,6 +43,16 @@ async function pressBackOnTop(page: Page) {
   throw new Error('no back arrow is on top');
 }
 
+/**
+ * Checks the dashboard scrolled to its end: at the top, the cards that run on below the page lie under the tab
+ * bar, where the check would judge their text against the bar.
+ */
+async function checkDashboard(page: Page) {
+  await page.getByTestId('dashboard-scroll').hover();
+  await page.mouse.wheel(0, 2000);
+  await checkScreen(page);
+}
+
 const countOf = (page: Page, tile: string) => page.getByTestId(`${tile}-count`).innerText();
 
 async function openDashboardTab(page: Page) {
@@ -70,8 +80,9 @@ for (const language of ['en', 'ar'] as Language[]) {
         ['3', '1', '1', '1', '0'],
       );
       await page.getByTestId('offer-card-skeleton').waitFor({ state: 'detached' });
-      await checkScreen(page);
       await keepScreenshot(page, `dashboard-${language}`);
+      await checkDashboard(page);
+      await keepScreenshot(page, `dashboard-offer-${language}`);
 
       // the Orders screen opens inside the tab, on its cancelled list
       await press(page, 'dashboard-cancelled');
@@ -96,11 +107,15 @@ for (const language of ['en', 'ar'] as Language[]) {
       const offer = page.getByTestId('dashboard-screen').getByTestId(/^offer-order-/);
       await press(page, offer);
       await waitUntilOnScreen(page, `dashboard-sheet-continue-${office}`);
-      await press(page, 'dashboard-sheet-view-more');
-      await press(page, `dashboard-sheet-card-${home}`);
-      await waitUntilOnScreen(page, `dashboard-sheet-continue-${home}`);
       await checkScreen(page);
       await keepScreenshot(page, `dashboard-sheet-${language}`);
+      await press(page, 'dashboard-sheet-view-more');
+      await waitUntilOnScreen(page, `dashboard-sheet-card-${home}`);
+      await checkScreen(page);
+      await keepScreenshot(page, `dashboard-sheet-expanded-${language}`);
+      await press(page, `dashboard-sheet-card-${home}`);
+      await waitUntilOnScreen(page, `dashboard-sheet-continue-${home}`);
+      await keepScreenshot(page, `dashboard-sheet-home-${language}`);
       await press(page, `dashboard-sheet-continue-${home}`);
       await page.getByTestId('choose-offer-package').waitFor();
       const booked = await currentRouteParams<{ data: { addresslist: { ContactAddressId: string } } }>(page);
@@ -139,7 +154,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       const offer = page.getByTestId('dashboard-screen').getByTestId(/^offer-order-/);
       await offer.waitFor();
       await page.getByTestId('dashboard-balance').getByText(`0 ${text(language, 'Dashboard_screen', 'sar')}`).waitFor();
-      await checkScreen(page);
+      await checkDashboard(page);
       await keepScreenshot(page, `dashboard-guest-${language}`);
       await press(page, offer);
       await waitUntilOnScreen(page, 'dashboard-sheet-add');

@@ -19,6 +19,9 @@ type Props = {
   onPending: () => void;
 };
 
+// the tiles' red, cyan and green, dark enough to read on white
+const statusInk = { cancelled: '#C23B3B', paid: '#0B7A7A', pending: '#157A30' };
+
 const count = (entry: { Count: unknown } | undefined) => (entry === undefined ? '' : String(entry.Count ?? ''));
 
 function Placeholders({ number, square, testID }: { number: number; square: boolean; testID: string }) {
@@ -45,14 +48,14 @@ export function DashboardTiles({ tickets, statuses, ...go }: Props) {
           <CountTile
             testID="dashboard-open-tickets"
             label={strings.Dashboard_screen_opentickets}
-            labelColour={TicketStatusCode('1').colour}
+            labelColour={TicketStatusCode('1').ink}
             count={String(tickets.open)}
             onPress={go.onOpenTickets}
           />
           <CountTile
             testID="dashboard-closed-tickets"
             label={strings.Dashboard_screen_closedtickets}
-            labelColour={TicketStatusCode('').colour}
+            labelColour={TicketStatusCode('').ink}
             count={String(tickets.closed)}
             onPress={go.onClosedTickets}
           />
@@ -63,9 +66,9 @@ export function DashboardTiles({ tickets, statuses, ...go }: Props) {
       <Text style={[styles.caption, { textAlign: layoutDirection.textAlign() }]}>{strings.Dashboard_screen_requestsforyourcoming}</Text>
       {cancelled ? (
         <View style={styles.row}>
-          <CountTile square testID="dashboard-cancelled" label={strings.Dashboard_screen_cancelled} countColour="#FF8686" count={count(cancelled)} onPress={go.onCancelled} />
-          <CountTile square testID="dashboard-paid" label={strings.Dashboard_screen_paid} countColour="#5DE0E0" count={count(statuses?.paid)} onPress={go.onPaid} />
-          <CountTile square testID="dashboard-pending" label={strings.Dashboard_screen_pending} countColour="#28DB5A" count={count(statuses?.pending)} onPress={go.onPending} />
+          <CountTile square testID="dashboard-cancelled" label={strings.Dashboard_screen_cancelled} countColour={statusInk.cancelled} count={count(cancelled)} onPress={go.onCancelled} />
+          <CountTile square testID="dashboard-paid" label={strings.Dashboard_screen_paid} countColour={statusInk.paid} count={count(statuses?.paid)} onPress={go.onPaid} />
+          <CountTile square testID="dashboard-pending" label={strings.Dashboard_screen_pending} countColour={statusInk.pending} count={count(statuses?.pending)} onPress={go.onPending} />
         </View>
       ) : (
         <Placeholders number={3} square testID="dashboard-statuses-loading" />

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     ...cardShadow,
   },
   text: { flex: 1, marginEnd: 10, fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.Aileronregular },
-  placeholder: { color: Colors.placeHolderText },
+  placeholder: { color: Colors.mutedText },
   turned: { transform: [{ rotate: '180deg' }] },
   list: { maxHeight: 176, marginTop: 4, borderRadius: 4, backgroundColor: Colors.white, ...cardShadow },
   option: { minHeight: 44, paddingHorizontal: 14, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGray },

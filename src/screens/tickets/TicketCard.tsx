@@ -29,7 +29,7 @@ export const TicketCard = memo(function TicketCard({ ticket, onOpen }: Props) {
           {ticket.TicketNumber}
         </Text>
         <View style={[styles.arrow, layoutDirection.isRTL() ? styles.mirrored : undefined]}>
-          <OrderArrowRight width={10} height={10} />
+          <OrderArrowRight width={10} height={10} color={Colors.black} />
         </View>
       </Pressable>
       <View style={styles.rows}>
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  number: { flex: 1, color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
-  arrow: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  number: { flex: 1, color: Colors.black, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
+  arrow: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   rows: { paddingTop: 12, paddingBottom: 2 },
 });

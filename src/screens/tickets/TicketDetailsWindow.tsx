@@ -104,11 +104,11 @@ export function TicketDetailsWindow(props: Props) {
             <ActivityIndicator testID="ticket-settling" size="small" color={Colors.primary} />
           ) : status.open ? (
             <Pressable testID="ticket-close" accessibilityRole="button" style={[styles.button, styles.closeButton]} onPress={props.onCloseTicket}>
-              <Text style={styles.buttonText}>{strings.Ticket_screen_closedticket}</Text>
+              <Text style={[styles.buttonText, styles.onStatus]}>{strings.Ticket_screen_closedticket}</Text>
             </Pressable>
           ) : (
             <Pressable testID="ticket-reopen" accessibilityRole="button" style={[styles.button, styles.reopenButton]} onPress={props.onReopenTicket}>
-              <Text style={styles.buttonText}>{strings.Ticket_screen_reopenticket}</Text>
+              <Text style={[styles.buttonText, styles.onStatus]}>{strings.Ticket_screen_reopenticket}</Text>
             </Pressable>
           )}
         </View>
@@ -125,16 +125,18 @@ const styles = StyleSheet.create({
   dateRow: { marginHorizontal: 20, marginTop: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { flex: 1, fontSize: 14, color: Colors.secondaryText, fontFamily: FontsAlt.fontFamily.Aileronregular },
   badge: { paddingHorizontal: 14, paddingVertical: 4, borderRadius: 12 },
-  badgeText: { color: Colors.white, fontSize: 13, fontFamily: FontsAlt.fontFamily.AileronBold },
+  badgeText: { color: Colors.black, fontSize: 13, fontFamily: FontsAlt.fontFamily.AileronBold },
   reply: { marginHorizontal: 20, marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: Colors.white, ...cardShadow },
   replyMessage: { fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.Aileronregular },
-  replyDate: { marginTop: 6, fontSize: 12, color: Colors.placeHolderText, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  replyDate: { marginTop: 6, fontSize: 12, color: Colors.mutedText, fontFamily: FontsAlt.fontFamily.Aileronregular },
   replyBox: { marginTop: 12 },
   replyField: { height: 110, alignItems: 'flex-start', paddingVertical: 8 },
   buttonArea: { height: 60, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   button: { width: '90%', height: 46, borderRadius: 23, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },
   bottom: { height: 76, alignItems: 'center', justifyContent: 'center' },
-  closeButton: { backgroundColor: '#FF5B8C' },
-  reopenButton: { backgroundColor: '#20CB83' },
+  // the status colours, under dark text as they are light
+  closeButton: { backgroundColor: TicketStatusCode('1').colour },
+  reopenButton: { backgroundColor: TicketStatusCode('').colour },
+  onStatus: { color: Colors.black },
 });

@@ -17,8 +17,8 @@ import { TicketFloatingButton } from './TicketFloatingButton';
 import { useTicketLists } from './useTicketLists';
 import { useTicketWindow } from './useTicketWindow';
 
-const openColour = TicketStatusCode('1').colour;
-const closedColour = TicketStatusCode('').colour;
+const openColour = TicketStatusCode('1').ink;
+const closedColour = TicketStatusCode('').ink;
 const keyOf = (ticket: Complain) => String(ticket.ComplainId);
 
 /** The customer's open and closed tickets, each opening in a window with its replies; the floating button raises a new one. */

@@ -15,8 +15,8 @@ describe('TicketStatusCode', () => {
     const reading = TicketStatusCode(TicketStatus);
     expect(reading).toEqual(
       open
-        ? { open: true, text: 'Ticket_screen_open', colour: '#FF5B8C' }
-        : { open: false, text: 'Ticket_screen_closed', colour: '#20CB83' },
+        ? { open: true, text: 'Ticket_screen_open', colour: '#FF5B8C', ink: '#C8245A' }
+        : { open: false, text: 'Ticket_screen_closed', colour: '#20CB83', ink: '#0E7A4D' },
     );
   });
 });

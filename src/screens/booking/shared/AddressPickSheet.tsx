@@ -157,7 +157,8 @@ export const AddressPickSheet = forwardRef<AddressPickSheetHandle, Props>(functi
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 75, height: 6, borderRadius: 15 },
-  content: { flex: 1 },
+  // its own white under the list and the bar: the sheet's background takes no touches, so a page check looks through it
+  content: { flex: 1, backgroundColor: Colors.white },
   spinner: { height: 50, justifyContent: 'center' },
   list: { paddingTop: 56 },
   toggle: { minHeight: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 6 },
