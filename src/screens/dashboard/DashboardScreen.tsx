@@ -20,7 +20,7 @@ import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
-import { AddressPickSheet } from '../booking/shared/AddressPickSheet';
+import { AddressPickSheet, type AddressPickSheetTexts } from '../booking/shared/AddressPickSheet';
 import { useAddressPickSheet } from '../booking/shared/useAddressPickSheet';
 import { DashboardTiles } from './DashboardTiles';
 import { DashboardWalletCard } from './DashboardWalletCard';
@@ -111,8 +111,8 @@ export function DashboardScreen({ navigation }: DashboardScreenProps<'DashboardS
       </SafeAreaView>
       <AddressPickSheet
         {...sheet.sheetProps}
-        texts={sheetTexts()}
-        addressLine={(item, buildingWord) => [item.CityName, item.StreetName, item.BuildingNumber, buildingWord].join(' ')}
+        texts={sheetTexts}
+        addressLine={addressLine}
         testID="dashboard-address-sheet"
         testIDPrefix="dashboard-sheet"
         onContinue={(address) => sheet.continueWith(address, goOn)}
@@ -130,7 +130,9 @@ export function DashboardScreen({ navigation }: DashboardScreenProps<'DashboardS
   );
 }
 
-const sheetTexts = () => ({
+const addressLine = (item: CustomerAddress, buildingWord: string) => [item.CityName, item.StreetName, item.BuildingNumber, buildingWord].join(' ');
+
+const sheetTexts = (): AddressPickSheetTexts => ({
   recent: strings.Dashboard_screen_Recentlyused,
   apartment: strings.Dashboard_screen_apartment,
   villa: strings.Dashboard_screen_villa,

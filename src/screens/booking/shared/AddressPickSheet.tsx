@@ -1,7 +1,8 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AddressSheetCard, type AddressSheetCardTexts } from '../../../components/AddressSheetCard';
+import type { AddressSheetCardTexts } from '../../../components/AddressSheetCard';
+import { useLatestCallback } from '../../../components/useLatestCallback';
 import { DropDown } from '../../../icons/DropDown';
 import { ProfileArrowUp } from '../../../icons/ProfileArrowUp';
 import { RBSheetPlusIcon } from '../../../icons/RBSheetPlusIcon';
@@ -11,6 +12,7 @@ import { Fonts } from '../../../theme/Fonts';
 import { SheetBackdrop } from '../../../components/SheetBackdrop';
 import { SheetLayer } from '../../../components/SheetLayer';
 import { useSheetBackKey } from '../../../components/useSheetBackKey';
+import { AddressPickSheetCard } from './AddressPickSheetCard';
 
 export const compactHeight = 280;
 export const expandedHeight = 700;
@@ -19,8 +21,9 @@ export const expandedHeight = 700;
 export type AddressPickSheetTexts = AddressSheetCardTexts & { loadmore: string; ViewRecent: string };
 
 type Props = {
-  texts: AddressPickSheetTexts;
-  /** the address as one line, as the screen joins its parts */
+  /** read as the sheet draws; one function for the screen's life, so the cards stay memoised */
+  texts: () => AddressPickSheetTexts;
+  /** the address as one line, as the screen joins its parts; one function for the screen's life */
   addressLine: (address: CustomerAddress, buildingWord: string) => string;
   /** names the open sheet */
   testID: string;
@@ -76,25 +79,26 @@ export const AddressPickSheet = forwardRef<AddressPickSheetHandle, Props>(functi
 
 
   const shown = compact ? (selected ? [selected] : []) : addresses;
-  const renderItem = ({ item }: { item: CustomerAddress }) => {
-    const isSelected = sameAddress(selected, item);
-    const buildingWord = Number(item.BuildingType) === 1 ? texts.apartment : texts.villa;
-    return (
-      <AddressSheetCard
+  // the same callbacks on every draw, so the memoised cards are drawn again only when their address changes
+  const onPick = useLatestCallback(props.onPick);
+  const onDelete = useLatestCallback(props.onDelete);
+  const onContinue = useLatestCallback(props.onContinue);
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerAddress }) => (
+      <AddressPickSheetCard
         item={item}
+        compact={compact}
+        isSelected={sameAddress(selected, item)}
         texts={texts}
-        addressLine={props.addressLine(item, buildingWord)}
-        showRecent={compact || isSelected}
-        showContinue={compact}
-        highlighted={!compact && isSelected}
+        addressLine={props.addressLine}
         testIDPrefix={testIDPrefix}
-        // a tap picks an address only in the whole list
-        onPress={() => (compact ? undefined : props.onPick(item))}
-        onDelete={() => props.onDelete(item)}
-        onContinue={() => props.onContinue(item)}
+        onPick={onPick}
+        onDelete={onDelete}
+        onContinue={onContinue}
       />
-    );
-  };
+    ),
+    [compact, selected, texts, props.addressLine, testIDPrefix, onPick, onDelete, onContinue],
+  );
 
   return (
     <SheetLayer open={open}>
@@ -114,7 +118,7 @@ export const AddressPickSheet = forwardRef<AddressPickSheetHandle, Props>(functi
             {compact ? null : (
               <Pressable testID={`${testIDPrefix}-view-recent`} accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
                 <DropDown width={14} height={14} />
-                <Text style={styles.toggleText}>{texts.ViewRecent}</Text>
+                <Text style={styles.toggleText}>{texts().ViewRecent}</Text>
               </Pressable>
             )}
             {addressloader ? (
@@ -136,7 +140,7 @@ export const AddressPickSheet = forwardRef<AddressPickSheetHandle, Props>(functi
               {compact ? (
                 <Pressable testID={`${testIDPrefix}-view-more`} accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(expandedHeight)}>
                   <ProfileArrowUp width={14} height={14} />
-                  <Text style={styles.toggleText}>{texts.loadmore}</Text>
+                  <Text style={styles.toggleText}>{texts().loadmore}</Text>
                 </Pressable>
               ) : (
                 <View style={styles.toggleSpace} />

@@ -1,10 +1,12 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
+import { CardList } from '../../../../components/CardList';
 import { ConfirmDialog } from '../../../../components/ConfirmDialog';
-import { OfferCard } from '../../../../components/OfferCard';
+import { OfferCard, offerCardRowHeight } from '../../../../components/OfferCard';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
+import { useLatestCallback } from '../../../../components/useLatestCallback';
 import { strings } from '../../../../i18n/strings';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { resetTo } from '../../../../navigation/resetTo';
@@ -14,11 +16,26 @@ import type { CustomerAddress } from '../../../../state/records/CustomerAddress'
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setChooseService, setaddresslist, setcurrentpackage } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
-import { AddressPickSheet } from '../../shared/AddressPickSheet';
+import { AddressPickSheet, type AddressPickSheetTexts } from '../../shared/AddressPickSheet';
 import { useAddressPickSheet } from '../../shared/useAddressPickSheet';
+
+const offerKey = (offer: HourlyPackage) => String(offer.PackageId);
+
+const sheetTexts = (): AddressPickSheetTexts => ({
+  recent: strings.offer_screen_Recentlyused,
+  apartment: strings.offer_screen_apartment,
+  villa: strings.offer_screen_villa,
+  whatsapp: strings.offer_screen_whatapp,
+  delete: strings.offer_screen_delete,
+  continue: strings.offer_screen_continue,
+  loadmore: strings.offer_screen_loadmore,
+  ViewRecent: strings.offer_screen_ViewRecent,
+});
+const addressLine = (item: CustomerAddress, buildingWord: string) => `${item.CityName} ${item.StreetName} ${item.BuildingNumber}  ${buildingWord}`;
 
 /** The hourly-cleaning offers; Order now picks an address in the screen's own sheet and goes on to book the offer. */
 export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
@@ -62,12 +79,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     return addresses;
   };
 
-  const firstShown = useEffectEvent(() => {
-    InitialFetch();
-  });
-  useEffect(() => {
-    firstShown();
-  }, []);
+  useFirstShowLoad(InitialFetch);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -78,7 +90,8 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     }
   };
 
-  const ordernow = async (offer: HourlyPackage) => {
+  // one callback for every card for the screen's life, so the memoised cards are not drawn again
+  const ordernow = useLatestCallback(async (offer: HourlyPackage) => {
     if (store.getState().skipdata) {
       setChecklogin(true);
       return;
@@ -87,19 +100,18 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     store.dispatch(setcurrentpackage(offer));
     setOfferDataitem(offer);
     await sheet.open();
-  };
+  });
 
-  let offers;
-  if (offerData.length > 0) {
-    offers = offerData.map((offer) => <OfferCard key={String(offer.PackageId)} item={offer} onclickchooseoffer={ordernow} />);
-  } else if (answered) {
-    offers = (
+  const renderOffer = useCallback((offer: HourlyPackage) => <OfferCard item={offer} onclickchooseoffer={ordernow} />, [ordernow]);
+  let empty = null;
+  if (answered) {
+    empty = (
       <Text testID="offers-empty" style={styles.empty}>
         {strings.offer_screen_nooffersavailable}
       </Text>
     );
   } else if (!loader) {
-    offers = (
+    empty = (
       <View style={styles.spinner}>
         <ActivityIndicator testID="offers-loading" size="small" color={Colors.primary} />
       </View>
@@ -109,17 +121,20 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   return (
     <BackgroundPicture>
       <ScreenHeader title={strings.offer_screen_offers} onBackbutton={() => navigation.goBack()} />
-      <ScrollView
+      <CardList
         testID="offers-scroll"
+        data={offerData}
+        keyOf={offerKey}
+        renderCard={renderOffer}
+        rowHeight={offerCardRowHeight}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      >
-        {offers}
-      </ScrollView>
+      />
       <AddressPickSheet
         {...sheet.sheetProps}
-        texts={sheetTexts()}
-        addressLine={(item, buildingWord) => `${item.CityName} ${item.StreetName} ${item.BuildingNumber}  ${buildingWord}`}
+        texts={sheetTexts}
+        addressLine={addressLine}
         testID="offer-address-sheet"
         testIDPrefix="offer-sheet"
         onContinue={(address) => {
@@ -146,17 +161,6 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     </BackgroundPicture>
   );
 }
-
-const sheetTexts = () => ({
-  recent: strings.offer_screen_Recentlyused,
-  apartment: strings.offer_screen_apartment,
-  villa: strings.offer_screen_villa,
-  whatsapp: strings.offer_screen_whatapp,
-  delete: strings.offer_screen_delete,
-  continue: strings.offer_screen_continue,
-  loadmore: strings.offer_screen_loadmore,
-  ViewRecent: strings.offer_screen_ViewRecent,
-});
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
