@@ -6,12 +6,16 @@ import { fillSignIn } from './signIn';
 
 type Credentials = { username: string; password: string };
 
-/** A list screen measured with many entries: where it opens from the profile, and what its cards are. */
-export type ListCase = { name: string; list: 'contracts' | 'addresses'; profileRow: string; card: string; scroller: string };
+/**
+ * A list screen measured with many entries: the control that shows its row (the profile button, the More tab),
+ * the row whose press is measured, and what its cards are.
+ */
+export type ListCase = { name: string; list: 'contracts' | 'addresses' | 'tickets'; shows: string; row: string; from: string; card: string; scroller: string };
 
 export const listCases: ListCase[] = [
-  { name: 'wallet', list: 'contracts', profileRow: 'profile-row-wallet', card: '[data-testid^="wallet-card-"]', scroller: 'wallet-scroll' },
-  { name: 'address list', list: 'addresses', profileRow: 'profile-row-addresses', card: '[data-testid^="address-card-"]', scroller: 'address-list' },
+  { name: 'wallet', list: 'contracts', shows: 'home-profile', row: 'profile-row-wallet', from: 'profile row', card: '[data-testid^="wallet-card-"]', scroller: 'wallet-scroll' },
+  { name: 'address list', list: 'addresses', shows: 'home-profile', row: 'profile-row-addresses', from: 'profile row', card: '[data-testid^="address-card-"]', scroller: 'address-list' },
+  { name: 'tickets', list: 'tickets', shows: 'more-tab-button', row: 'shortcut-TicketsScreen', from: 'More shortcut', card: '[data-testid^="ticket-card-"]', scroller: 'tickets-list' },
 ];
 
 /** A fast scroll's frames: the longest, how many took over 32 ms, of how many, and how far it got in px. */
@@ -55,7 +59,7 @@ function fling(selector: string): Promise<Fling> {
 
 /**
  * One run of a list case in a fresh phone: the sandbox's list filled to `count`, the milliseconds from
- * the profile row's press to its first card drawn, and, where asked, a fast scroll's frames.
+ * its row's press to its first card drawn, and, where asked, a fast scroll's frames.
  */
 export async function measureList(browser: Browser, url: string, sandboxUrl: string, customer: Credentials, which: ListCase, count: number, scroll: boolean): Promise<ListFigures> {
   const { page, context, tag } = await phonePage(browser);
@@ -63,8 +67,8 @@ export async function measureList(browser: Browser, url: string, sandboxUrl: str
     await fillList(sandboxUrl, tag, which.list, count);
     await fillSignIn(page, url, customer);
     await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-profile').click({ timeout: 20000 });
-    const opened = await pressToDrawn(page, page.getByTestId(which.profileRow), drawnCheck(which.card));
+    await page.getByTestId(which.shows).click({ timeout: 20000 });
+    const opened = await pressToDrawn(page, page.getByTestId(which.row), drawnCheck(which.card));
     // a second for the screen's first draws to end before the fling
     if (scroll) await page.waitForTimeout(1000);
     const flung = scroll ? await page.evaluate(fling, byTestId(which.scroller)) : null;

@@ -112,7 +112,7 @@ async function main() {
   for (const which of listCases) {
     const few = spread(lists[`${which.name}, 25`].map((one) => one.opened));
     const many = spread(lists[`${which.name}, 400`].map((one) => one.opened));
-    listRows.push({ figure: `${which.name}: profile row to the first card, 25 entries`, unit: 'ms', app: few });
+    listRows.push({ figure: `${which.name}: ${which.from} to the first card, 25 entries`, unit: 'ms', app: few });
     listRows.push({ figure: `${which.name}: the same, 400 entries`, unit: 'ms', app: many });
     const flings = lists[`${which.name}, 400`].map((one) => one.scroll);
     listRows.push({ figure: `${which.name}: longest frame of a fast scroll through 400`, unit: 'ms', app: spread(flings.map((one) => one?.worstFrame ?? null)), goal: { against: 'worst', at: 32 } });

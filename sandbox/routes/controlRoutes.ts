@@ -26,7 +26,7 @@ export const controlRoutes = (reset: () => void): Route[] => [
     path: '/__control/list-copies',
     handle({ state, body }) {
       const { list, count } = (body ?? {}) as Partial<ListCopies>;
-      if ((list !== 'contracts' && list !== 'addresses') || !Number.isInteger(count)) return json({ Message: 'list and count are required' }, 400);
+      if ((list !== 'contracts' && list !== 'addresses' && list !== 'tickets') || !Number.isInteger(count)) return json({ Message: 'list and count are required' }, 400);
       return json({ entries: listCopies(state, { list, count: count as number }) });
     },
   },

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { CardList } from '../../components/CardList';
 import { CountTile } from '../../components/CountTile';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { strings } from '../../i18n/strings';
@@ -55,7 +56,7 @@ export function TicketsScreen({ navigation, route }: RootScreenProps<'TicketsScr
   };
 
   const openTicket = ticketWindow.open;
-  const renderItem = useCallback(({ item }: { item: Complain }) => <TicketCard ticket={item} onOpen={openTicket} />, [openTicket]);
+  const renderCard = useCallback((ticket: Complain) => <TicketCard ticket={ticket} onOpen={openTicket} />, [openTicket]);
 
   return (
     <BackgroundPicture>
@@ -80,11 +81,12 @@ export function TicketsScreen({ navigation, route }: RootScreenProps<'TicketsScr
         {lists.tickerloader ? (
           <ActivityIndicator testID="tickets-loading" style={styles.spinner} size="small" color={Colors.primary} />
         ) : (
-          <FlatList
+          // a card's height follows its texts, so the rows are measured as they draw
+          <CardList
             testID="tickets-list"
             data={lists.tickettotal}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
+            keyOf={keyOf}
+            renderCard={renderCard}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
             contentContainerStyle={styles.list}
           />
