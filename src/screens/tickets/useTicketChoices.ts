@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { keyValue } from '../../platform/keyValue';
 import { directRequest } from '../../state/directRequest';
 import type { ComplainType } from '../../state/records/ComplainType';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { complainTypeLanguageId } from './complainTypeLanguageId';
 import { ticketContractChoices } from './ticketContractChoices';
 import type { TicketContractPick } from './TicketContractPick';
@@ -21,7 +22,7 @@ export function useTicketChoices() {
   const [getticketlongterm, setGetticketlongterm] = useState<TicketContractPick[]>([]);
   const [getComplainType, setGetComplainType] = useState<ComplainType[]>([]);
 
-  const firstShow = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     const language = await keyValue.getItem('Language');
     const customerId = String(await keyValue.getItem('UserId'));
     const token = store.getState().jwttoken;
@@ -42,9 +43,6 @@ export function useTicketChoices() {
     const filled = await Promise.all(loads);
     if (filled.includes(false)) showNoReplyBanner();
   });
-  useEffect(() => {
-    firstShow();
-  }, []);
 
   return { getticket, getticketlongterm, getComplainType };
 }
