@@ -27,6 +27,7 @@ export const listCases: ListCase[] = [
   { name: 'wallet', list: 'contracts', presses: ['home-profile', 'profile-row-wallet'], card: '[data-testid^="wallet-card-"]', scroller: 'wallet-scroll', counts: profileCounts },
   { name: 'address list', list: 'addresses', presses: ['home-profile', 'profile-row-addresses'], card: '[data-testid^="address-card-"]', scroller: 'address-list', counts: profileCounts },
   { name: 'notifications', list: 'notices', presses: ['home-bell'], card: '[data-testid^="notice-"]', scroller: 'notification-list', counts: careCounts },
+  { name: 'tickets', list: 'tickets', presses: ['more-tab-button', 'shortcut-TicketsScreen'], card: '[data-testid^="ticket-card-"]', scroller: 'tickets-list', counts: profileCounts },
   { name: 'favourites', list: 'favourites', presses: ['more-tab-button', 'shortcut-Favourites'], card: '[data-testid^="favourite-"]', scroller: 'favourites-list', counts: careCounts },
   // every paid contract is invoiced; a card's title, as the placeholder cards have none
   { name: 'hourly invoices', list: 'contracts', presses: ['tab-Invoices'], card: '[data-testid^="invoice-card-"][data-testid$="-title"]', scroller: 'invoices-list', counts: profileCounts },

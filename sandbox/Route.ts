@@ -18,6 +18,8 @@ export type Route = {
   prefix?: boolean;
   /** needs a bearer token from "JWTAuthentication" */
   auth?: boolean;
+  /** answers only the requests this holds for; the others go on to the next route of the path */
+  when?: (request: SandboxRequest) => boolean;
   handle(context: RouteContext): SandboxReply;
 };
 

@@ -6,11 +6,12 @@ import type { NationalityOption } from '../src/state/records/NationalityOption';
 import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
-import type { LongTermContract } from './longterm/seedLongTermContracts';
+import type { KeptLongTermContract } from './longterm/KeptLongTermContract';
 import type { ContractRefund } from './wallet/ContractRefund';
 import type { FavouriteWorker } from './care/FavouriteWorker';
 import type { KeptNotice } from './care/KeptNotice';
 import type { NotificationsSetup } from '../src/state/records/NotificationsSetup';
+import type { KeptComplain, KeptComplainType } from './tickets/seedComplains';
 import type { Fault, LoggedRequest } from './types';
 
 export type Customer = {
@@ -87,7 +88,7 @@ export type SandboxState = {
   workerNationalities: NationalityOption[];
   professions: ProfessionOption[];
   /** customer id -> the customer's long-term contracts */
-  longTermContracts: Map<string, LongTermContract[]>;
+  longTermContracts: Map<string, KeptLongTermContract[]>;
   /** contract id -> the refund requested for it */
   refunds: Map<string, ContractRefund>;
   /** contract id -> the coupon applied to it and the prices it had before */
@@ -100,4 +101,7 @@ export type SandboxState = {
   suggestions: unknown[];
   /** the workers customers rated well, oldest first */
   favouriteWorkers: FavouriteWorker[];
+  /** customer id -> the customer's tickets, newest first */
+  complains: Map<string, KeptComplain[]>;
+  complainTypes: KeptComplainType[];
 };

@@ -9,6 +9,7 @@ import { careRoutes } from './routes/careRoutes';
 import { contractDetailsRoutes } from './routes/contractDetailsRoutes';
 import { controlRoutes } from './routes/controlRoutes';
 import { crashRoutes } from './routes/crashRoutes';
+import { dashboardRoutes } from './routes/dashboardRoutes';
 import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
@@ -16,6 +17,7 @@ import { invoiceRoutes } from './routes/invoiceRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { orderRoutes } from './routes/orderRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -24,6 +26,7 @@ import { pushRoutes } from './routes/pushRoutes';
 import { remoteConfigRoutes } from './routes/remoteConfigRoutes';
 import { termsPageRoutes } from './routes/termsPageRoutes';
 import { threeDsRoutes } from './routes/threeDsRoutes';
+import { ticketRoutes } from './routes/ticketRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 import { walletRoutes } from './routes/walletRoutes';
 import type { Route } from './Route';
@@ -33,6 +36,8 @@ import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServi
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import { defaultTenant, tenantTag } from './tenantTag';
 import { seedPaidContract } from './wallet/seedPaidContract';
+import { seedComplains, seedComplainTypes } from './tickets/seedComplains';
+import { seedOrderHistory } from './orders/seedOrderHistory';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -50,9 +55,11 @@ export type SandboxOptions = {
    * payment tests count contracts and payments from none.
    */
   paidContract?: boolean;
+  /** the seeded customer's past orders (`seedOrderHistory`), served like the paid contract and left out of Jest's */
+  orderHistory?: boolean;
 };
 
-function freshState({ paidContract = false }: SandboxOptions): SandboxState {
+function freshState({ paidContract = false, orderHistory = false }: SandboxOptions): SandboxState {
   const state: SandboxState = {
     customers: seedCustomers(),
     tokens: new Map(),
@@ -82,8 +89,11 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     notificationSetups: seedNotificationSetups(),
     suggestions: [],
     favouriteWorkers: seedFavouriteWorkers(),
+    complains: seedComplains(),
+    complainTypes: seedComplainTypes(),
   };
   if (paidContract) seedPaidContract(state);
+  if (orderHistory) seedOrderHistory(state);
   return state;
 }
 
@@ -129,6 +139,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...imageRoutes,
         ...packagePictureRoutes,
         ...tokenRoutes,
+        // before the paths it answers for a guest
+        ...dashboardRoutes,
         ...accountRoutes,
         ...termsPageRoutes,
         ...profileRoutes,
@@ -143,9 +155,11 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...invoiceRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
+        ...orderRoutes,
         ...promoRoutes,
         ...lookupRoutes,
         ...careRoutes,
+        ...ticketRoutes,
       ];
       const state = tenant(tag);
       const path = request.path.toLowerCase();
@@ -153,7 +167,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const route = routes.find(
         (candidate) =>
           candidate.method === request.method &&
-          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path),
+          (candidate.prefix ? path.startsWith(candidate.path.toLowerCase()) : candidate.path.toLowerCase() === path) &&
+          (!candidate.when || candidate.when(request)),
       );
       if (!path.startsWith('/__control/')) {
         state.log.push({

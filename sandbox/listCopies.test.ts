@@ -7,6 +7,7 @@ describe('listCopies', () => {
   it.each([
     ['contracts', (sandbox: ReturnType<typeof createSandbox>) => contractBalances(sandbox.state, seededCustomer.UserId).map((entry) => entry.ContractId)],
     ['addresses', (sandbox: ReturnType<typeof createSandbox>) => (sandbox.state.addresses.get(seededCustomer.UserId) ?? []).map((entry) => entry.ContactAddressId)],
+    ['tickets', (sandbox: ReturnType<typeof createSandbox>) => (sandbox.state.complains.get(seededCustomer.UserId) ?? []).map((entry) => entry.ComplainId)],
     ['notices', (sandbox: ReturnType<typeof createSandbox>) => (sandbox.state.notices.get(seededCustomer.UserId) ?? []).map((entry) => entry.NotificationId)],
     ['favourites', (sandbox: ReturnType<typeof createSandbox>) => sandbox.state.favouriteWorkers.filter((entry) => entry.CustomerId === seededCustomer.UserId).map((entry) => entry.EmployeeId)],
   ] as const)('fills the customer’s %s to the count, each under an id of its own, shown as the first is', (list, ids) => {
@@ -21,5 +22,12 @@ describe('listCopies', () => {
 
   it('has nothing to copy where the list is empty', () => {
     expect(listCopies(createSandbox().state, { list: 'contracts', count: 10 })).toBe(0);
+  });
+
+  it('copies a ticket the tickets screen lists, not the one of type 1 that the seed has first', () => {
+    const sandbox = createSandbox();
+    listCopies(sandbox.state, { list: 'tickets', count: 10 });
+    const copies = sandbox.state.complains.get(seededCustomer.UserId)!.slice(4);
+    expect(copies.map((ticket) => [ticket.ComplainTypeId, ticket.TicketStatus])).toEqual(copies.map(() => [2, '1']));
   });
 });

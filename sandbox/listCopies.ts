@@ -1,21 +1,22 @@
 import type { SandboxState } from './SandboxState';
 
-export type ListCopies = { list: 'contracts' | 'addresses' | 'notices' | 'favourites'; count: number };
+export type ListCopies = { list: 'contracts' | 'addresses' | 'tickets' | 'notices' | 'favourites'; count: number };
 
-export const copiedLists: readonly ListCopies['list'][] = ['contracts', 'addresses', 'notices', 'favourites'];
+export const copiedLists: readonly ListCopies['list'][] = ['contracts', 'addresses', 'tickets', 'notices', 'favourites'];
 
 /**
- * Fills the first customer's contracts, addresses, notices or favourite workers to `count` entries with copies
- * of the first one, each under an id of its own: long lists to measure the screens against. Says how many there are.
+ * Fills the first customer's contracts, addresses, tickets, notices or favourite workers to `count` entries with
+ * copies of the first one, each under an id of its own: long lists to measure the screens against. Says how many there are.
  */
 export function listCopies(state: SandboxState, { list, count }: ListCopies): number {
   const [customer] = state.customers;
   if (list === 'notices' || list === 'favourites') return careCopies(state, customer.UserId, list, count);
-  const table = list === 'contracts' ? state.contracts : state.addresses;
+  const table = list === 'contracts' ? state.contracts : list === 'addresses' ? state.addresses : state.complains;
   // addresses are kept by the customer's contact id, which is the user id
   const key = customer.UserId;
   const entries = (table.get(key) ?? []) as { [field: string]: unknown }[];
-  const [first] = entries;
+  // the tickets screen leaves type 1 out: the copies are of a ticket it lists
+  const first = list === 'tickets' ? entries.find((entry) => entry.ComplainTypeId !== 1) : entries[0];
   if (!first) return 0;
   while (entries.length < count) {
     const copy = structuredClone(first);
@@ -24,9 +25,12 @@ export function listCopies(state: SandboxState, { list, count }: ListCopies): nu
       const contract = copy.Contract as { ContractId: string; ReservationNumber: string };
       contract.ContractId = `${contract.ContractId.slice(0, -6)}${String(n).padStart(6, '0')}`;
       contract.ReservationNumber = `NB-${String(n).padStart(4, '0')}`;
-    } else {
+    } else if (list === 'addresses') {
       copy.ContactAddressId = String(5000 + n);
       copy.Name = `Address ${n}`;
+    } else {
+      copy.ComplainId = String(20000 + n);
+      copy.TicketNumber = `TK-${20000 + n}`;
     }
     entries.push(copy);
   }

@@ -67,7 +67,7 @@ export function AddressSheetCard({ item, texts, addressLine, showRecent, showCon
       </View>
       {/* flex alignment, unlike text alignment, puts Latin text at the start of an Arabic layout too */}
       <View style={styles.lines}>
-        {showRecent ? <Text style={styles.recent}>{texts.recent}</Text> : null}
+        {showRecent ? <Text style={[styles.recent, highlighted && styles.recentOnGrey]}>{texts.recent}</Text> : null}
         <Text style={styles.line} numberOfLines={2}>
           {addressLine}
         </Text>
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, color: Colors.black, fontFamily: Fonts.fontFamily.AileronBold },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   recent: { fontSize: 12, color: Colors.Tabprimary, fontFamily: Fonts.fontFamily.Aileronsemibold },
+  // the same blue, darker, to read on the grey of a selected card
+  recentOnGrey: { color: '#00506B' },
   line: { marginTop: 2, fontSize: 13, color: Colors.secondaryText, fontFamily: Fonts.fontFamily.Aileronregular },
   rule: { marginVertical: 8, borderBottomWidth: 1, borderStyle: 'dashed', borderColor: Colors.borderColor },
   actions: { flexDirection: 'row', alignItems: 'center' },

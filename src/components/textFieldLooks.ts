@@ -26,7 +26,7 @@ const raisedRow: ViewStyle = { ...inputBoxStyle, flexDirection: 'row', alignItem
 const windowWidth = Dimensions.get('window').width;
 
 /** How each of the app's text fields is drawn. */
-export const textFieldLooks: Record<'labelled' | 'floating' | 'boxed' | 'form', TextFieldLook> = {
+export const textFieldLooks: Record<'labelled' | 'floating' | 'boxed' | 'form' | 'raised', TextFieldLook> = {
   /** the labelled field of sign-in and the profile editor: label inside the box, riding its top edge once raised */
   labelled: {
     box: { ...raisedRow, alignSelf: 'center' },
@@ -61,6 +61,14 @@ export const textFieldLooks: Record<'labelled' | 'floating' | 'boxed' | 'form', 
     input: { flex: 1, color: '#9B9B9B', fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14 },
     placeholderColor: '#9B9B9B',
     error: { color: Colors.red, fontSize: 12, marginStart: 22, marginTop: 10 },
+  },
+  /** the tickets' white box, raised like the rows beside it, its placeholder naming it and the typed text in black */
+  raised: {
+    box: { ...raisedRow, alignSelf: 'center' },
+    boxError: errorFrame,
+    input: { flex: 1, alignSelf: 'stretch', color: Colors.black, fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14 },
+    placeholderColor: '#9B9B9B',
+    error: { color: '#F01F0E', fontSize: 12, fontFamily: Fonts.fontFamily.Aileron, marginHorizontal: 22, marginTop: 6 },
   },
   /** the address form's field: name above a framed box */
   form: {

@@ -7,6 +7,7 @@ import type { ChooseOfferParams } from './ChooseOfferParams';
 import type { AddressRoad } from './AddressRoad';
 import type { CleaningScreenParams } from './CleaningScreenParams';
 import type { TabParamList } from './TabParamList';
+import type { OrderScreenParams } from './OrderScreenParams';
 
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
 export type RootStackParamList = {
@@ -24,7 +25,8 @@ export type RootStackParamList = {
   Wallet: undefined;
   OfferScreen: undefined;
   Todo: undefined;
-  TicketsScreen: undefined;
+  /** `ticket` "Close" ends every load on the closed list */
+  TicketsScreen: { ticket?: string } | undefined;
   CreateTicket: undefined;
   NotificationScreen: undefined;
   Suggestions: undefined;
@@ -40,6 +42,6 @@ export type RootStackParamList = {
   Addresslist: undefined;
   LongTermPackage: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } | undefined;
   DesignSummary: { data: DesignSummaryParams };
-  OrderScreen: Record<string, unknown> | undefined;
+  OrderScreen: OrderScreenParams;
   walletDashboad: undefined;
 };

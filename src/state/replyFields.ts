@@ -1,6 +1,7 @@
 import type { AvailableEmployee } from './records/AvailableEmployee';
 import type { CalculatePriceReply } from './records/CalculatePriceReply';
 import type { CityOption } from './records/CityOption';
+import type { Complain } from './records/Complain';
 import type { ContractBalance } from './records/ContractBalance';
 import type { ContractDetails } from './records/ContractDetails';
 import type { CustomerAddress } from './records/CustomerAddress';
@@ -58,12 +59,12 @@ export type ReplyFields = {
   addblacklistres: unknown;
   /** not read: every answered suggestion counts as sent */
   apisuggestions: unknown;
-  apigetcomplains: unknown;
+  apigetcomplains: Complain[];
   addcomplains: unknown;
   apiaddcomplainreply: unknown;
   apiclosecomplain: unknown;
   apireopencomplain: unknown;
-  apigetsetgetwithreplies: unknown;
+  apigetsetgetwithreplies: Complain;
   getreviewlist: unknown;
   apigetAvailableEmployees: AvailableEmployee[];
   apicalculaterprice: CalculatePriceReply | null;

@@ -22,7 +22,7 @@ describe('tabs and the More sheet', () => {
     await press(tab);
     expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByTestId(tab.replace('tab-', 'placeholder-'))).toBeNull();
+    expect(screen.queryByTestId(tab === 'tab-Orders' ? 'orders-title' : tab.replace('tab-', 'placeholder-'))).toBeNull();
     await act(() => fireEvent.press(screen.getByText('Cancel')));
     expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
   });
@@ -48,7 +48,7 @@ describe('tabs and the More sheet', () => {
   it('opens the Dashboard tab for a guest but not its sheet shortcut', async () => {
     await renderTabs(true);
     await press('tab-Dashboard');
-    expect(screen.getByText('DashboardScreen')).toBeTruthy();
+    expect(within(screen.getByTestId('dashboard-screen')).getByText('Dashboards')).toBeTruthy();
     await press('shortcut-Dashboard');
     expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
   });
@@ -80,11 +80,11 @@ describe('tabs and the More sheet', () => {
   it('lets a signed-in customer reach Orders from the tab and from the sheet', async () => {
     await renderTabs(false);
     await press('tab-Orders');
-    expect(screen.getByTestId('placeholder-Orders')).toBeTruthy();
+    expect(screen.getByTestId('orders-title')).toBeTruthy();
     await press('tab-Home');
-    expect(screen.queryByTestId('placeholder-Orders')).toBeNull();
+    expect(screen.queryByTestId('orders-title')).toBeNull();
     await press('shortcut-Orders');
     expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
-    expect(screen.getByTestId('placeholder-Orders')).toBeTruthy();
+    expect(screen.getByTestId('orders-title')).toBeTruthy();
   });
 });

@@ -6,28 +6,16 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { keyValue } from '../../../../platform/keyValue';
 import type { AppStore } from '../../../../state/createAppStore';
 import { setSkipdata } from '../../../../state/storeActions';
+import { doubleTap } from '../../../../testing/doubleTap';
+import { expectNoAnswerNotice } from '../../../../testing/expectNoAnswerNotice';
 import { flush } from '../../../../testing/flush';
 import { createTestStore, renderApp } from '../../../../testing/renderApp';
 import { currentRoute, failPath, press, requestsTo, startPress } from '../../../../testing/screenActions';
 import { signedInStore } from '../../../../testing/signedInStore';
-import { expectNoAnswerNotice } from '../../../../testing/expectNoAnswerNotice';
 import type { Fault } from '../../../../../sandbox/types';
 
-// the shipped mock never closes: this one tells the sheet it closed, as the real sheet does once it is down
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { Component } = require('react');
-  class BottomSheet extends Component<{ onClose?: () => void; children?: unknown }> {
-    snapToIndex() {}
-    close() {
-      this.props.onClose?.();
-    }
-    render() {
-      return this.props.children;
-    }
-  }
-  return { __esModule: true, ...require('@gorhom/bottom-sheet/mock'), default: BottomSheet };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../testing/closingBottomSheet'));
 
 const customerId = 'c0a80001-0000-4000-8000-000000000001';
 const saved = () => testSandbox.state.addresses.get(customerId)!;
@@ -229,14 +217,41 @@ describe('OfferScreen address sheet', () => {
     expect(await storedFirst()).toBe('902');
   });
 
-  it('forgets a deleted address that was selected, so no booking continues at it', async () => {
+  it('selects again by its opening rule when the selected address is deleted, storing the new one, so no booking continues at the old', async () => {
     threeAddresses();
     await open();
     await press('offer-order-offer-1');
     await press('offer-sheet-delete-902');
-    expect(await keyValue.getItem('UserFirstAddress')).toBeNull();
-    expect(sheetCards()).toEqual([]);
+    expect(sheetCards()).toEqual(['901']);
+    expect(await storedFirst()).toBe('901');
     await press('offer-sheet-view-more');
     expect(sheetCards()).toEqual(['901', '900']);
+  });
+
+  test.each([
+    ['the delete', 'profile/DeleteAddress', ['902', '901', '900'], '902'],
+    ['the reload after it', 'profile/ContactAddressList', ['901', '900'], '901'],
+  ])('when %s gets no answer, brings the list back, ends the spinner and says so', async (_case, path, listed, selected) => {
+    threeAddresses();
+    await open();
+    await press('offer-order-offer-1');
+    await press('offer-sheet-view-more');
+    failPath(path, { status: 500 });
+    await press('offer-sheet-delete-902');
+    expect(sheetCards()).toEqual(listed);
+    expect(screen.queryByTestId('offer-sheet-loading')).toBeNull();
+    expect(screen.getByTestId(`offer-sheet-card-${selected}`)).toHaveStyle({ backgroundColor: '#D3D3D3' });
+    expectNoAnswerNotice();
+  });
+
+  it('deletes once for two quick taps', async () => {
+    threeAddresses();
+    await open();
+    await press('offer-order-offer-1');
+    await press('offer-sheet-view-more');
+    failPath('profile/DeleteAddress', { delayMs: 100 });
+    await doubleTap('offer-sheet-delete-900');
+    await flush(100);
+    expect(requestsTo('profile/DeleteAddress')).toHaveLength(1);
   });
 });

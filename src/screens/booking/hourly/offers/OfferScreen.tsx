@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { CardList } from '../../../../components/CardList';
@@ -6,6 +6,7 @@ import { ConfirmDialog } from '../../../../components/ConfirmDialog';
 import { OfferCard, offerCardRowHeight } from '../../../../components/OfferCard';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
+import { useLatestCallback } from '../../../../components/useLatestCallback';
 import { strings } from '../../../../i18n/strings';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { resetTo } from '../../../../navigation/resetTo';
@@ -13,36 +14,50 @@ import { keyValue } from '../../../../platform/keyValue';
 import { answeredList } from '../../../../state/answeredList';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
-import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
+import { getPackagesList, setChooseService, setaddresslist, setcurrentpackage } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
 import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
-import { forgetDeletedAddress } from '../../../address/forgetDeletedAddress';
-import { compactHeight, OfferAddressSheet, type OfferAddressSheetHandle } from './OfferAddressSheet';
-import { pickStoredAddress } from './pickStoredAddress';
+import { AddressPickSheet, type AddressPickSheetTexts } from '../../shared/AddressPickSheet';
+import { useAddressPickSheet } from '../../shared/useAddressPickSheet';
 
 const offerKey = (offer: HourlyPackage) => String(offer.PackageId);
+
+const sheetTexts = (): AddressPickSheetTexts => ({
+  recent: strings.offer_screen_Recentlyused,
+  apartment: strings.offer_screen_apartment,
+  villa: strings.offer_screen_villa,
+  whatsapp: strings.offer_screen_whatapp,
+  delete: strings.offer_screen_delete,
+  continue: strings.offer_screen_continue,
+  loadmore: strings.offer_screen_loadmore,
+  ViewRecent: strings.offer_screen_ViewRecent,
+});
+const addressLine = (item: CustomerAddress, buildingWord: string) => `${item.CityName} ${item.StreetName} ${item.BuildingNumber}  ${buildingWord}`;
 
 /** The hourly-cleaning offers; Order now picks an address in the screen's own sheet and goes on to book the offer. */
 export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const store = useAppStore();
   useTokenCopy();
-  const sheet = useRef<OfferAddressSheetHandle>(null);
+  const sheet = useAddressPickSheet({
+    initiallyLoading: true,
+    openAddressForm: (offer) => navigation.navigate('AddAddress', { editaddress: null, road: offer ? { kind: 'offer', offer } : undefined }),
+    collapseOnClose: true,
+    // a delete reloads the offers too, as a pull does
+    reloadAddresses: () => InitialFetch(),
+  });
   const [offerData, setOfferData] = useState<HourlyPackage[]>([]);
   const [loader, setLoader] = useState(false);
   // the empty text waits for a list from the back end
   const [answered, setAnswered] = useState(false);
-  const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
-  const [addressloader, setAddressloader] = useState(true);
-  const [Selectcheckbox, setSelectcheckbox] = useState<CustomerAddress | null>(null);
   const [offerDataitem, setOfferDataitem] = useState<HourlyPackage | null>(null);
-  const [sheetHeight, setSheetHeight] = useState(compactHeight);
   const [checklogin, setChecklogin] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
 
-  const InitialFetch = async () => {
+  /** Loads the offers and then the addresses; gives the addresses, or null when none came. */
+  const InitialFetch = async (): Promise<CustomerAddress[] | null> => {
     const userId = await keyValue.getItem('UserId');
     const offers = await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 2));
     setLoader(true);
@@ -54,14 +69,14 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
       showNoReplyBanner();
     }
     if (store.getState().skipdata) {
-      setAddressloader(false);
-      return;
+      sheet.addressesLoaded(null);
+      return null;
     }
     const addresses = await answeredList<CustomerAddress>(store, setaddresslist(userId ?? '', store.getState().jwttoken));
-    setAddressloader(false);
     // without a reply the sheet keeps the addresses it had
-    if (addresses) setSelectaddresslist(addresses);
-    else showNoReplyBanner();
+    sheet.addressesLoaded(addresses);
+    if (!addresses) showNoReplyBanner();
+    return addresses;
   };
 
   useFirstShowLoad(InitialFetch);
@@ -75,56 +90,17 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     }
   };
 
-  // one callback for every card while the addresses stay, so the memoised cards are not drawn again
-  const ordernow = useCallback(
-    async (offer: HourlyPackage) => {
-      if (store.getState().skipdata) {
-        setChecklogin(true);
-        return;
-      }
-      store.dispatch(setChooseService('offerscreen'));
-      store.dispatch(setcurrentpackage(offer));
-      setOfferDataitem(offer);
-      sheet.current?.open();
-      if (selectaddresslist.length === 0) return;
-      const picked = pickStoredAddress(selectaddresslist, await keyValue.getItem('UserFirstAddress'));
-      if (picked.store) keyValue.setItem('UserFirstAddress', JSON.stringify(picked.address)).catch(() => {});
-      setSelectcheckbox(picked.address);
-    },
-    [store, selectaddresslist],
-  );
-
-  const pick = (address: CustomerAddress) => {
-    keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
-    setSelectcheckbox(address);
-    setSheetHeight(compactHeight);
-  };
-
-  const deleteaddress = async (address: CustomerAddress) => {
-    setSelectaddresslist([]);
-    setAddressloader(true);
-    const deleted = await store.dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
-    if (deleted.ok) {
-      // no booking goes on at a deleted address
-      await forgetDeletedAddress(store, address.ContactAddressId);
-      if (Selectcheckbox && String(Selectcheckbox.ContactAddressId) === String(address.ContactAddressId)) setSelectcheckbox(null);
+  // one callback for every card for the screen's life, so the memoised cards are not drawn again
+  const ordernow = useLatestCallback(async (offer: HourlyPackage) => {
+    if (store.getState().skipdata) {
+      setChecklogin(true);
+      return;
     }
-    // the reload shows what is left
-    await InitialFetch();
-  };
-
-  const continueWith = (address: CustomerAddress) => {
-    if (!offerDataitem) return;
-    keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
-    sheet.current?.close();
-    navigation.navigate('ChooseOffer', { data: { DistrictId: address.DistrictId, value: offerDataitem, addresslist: address } });
-  };
-
-  const offerdatasend = async () => {
-    sheet.current?.close();
-    await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offerDataitem, addresslist: [] }, ScreenName: 'ChooseOffer' }));
-    navigation.navigate('AddAddress', { editaddress: null, road: offerDataitem ? { kind: 'offer', offer: offerDataitem } : undefined });
-  };
+    store.dispatch(setChooseService('offerscreen'));
+    store.dispatch(setcurrentpackage(offer));
+    setOfferDataitem(offer);
+    await sheet.open();
+  });
 
   const renderOffer = useCallback((offer: HourlyPackage) => <OfferCard item={offer} onclickchooseoffer={ordernow} />, [ordernow]);
   let empty = null;
@@ -155,18 +131,20 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       />
-      <OfferAddressSheet
-        ref={sheet}
-        height={sheetHeight}
-        addressloader={addressloader}
-        addresses={selectaddresslist}
-        selected={Selectcheckbox}
-        setHeight={setSheetHeight}
-        onPick={pick}
-        onDelete={deleteaddress}
-        onContinue={continueWith}
-        onAdd={offerdatasend}
-        onClosed={() => setSheetHeight(compactHeight)}
+      <AddressPickSheet
+        {...sheet.sheetProps}
+        texts={sheetTexts}
+        addressLine={addressLine}
+        testID="offer-address-sheet"
+        testIDPrefix="offer-sheet"
+        onContinue={(address) => {
+          const offer = offerDataitem;
+          if (!offer) return;
+          sheet.continueWith(address, () =>
+            navigation.navigate('ChooseOffer', { data: { DistrictId: address.DistrictId, value: offer, addresslist: address } }),
+          );
+        }}
+        onAdd={() => sheet.addAddress(offerDataitem)}
       />
       <ConfirmDialog
         testID="offer-login"

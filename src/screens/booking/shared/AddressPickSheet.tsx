@@ -1,23 +1,34 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DropDown } from '../../../../icons/DropDown';
-import { ProfileArrowUp } from '../../../../icons/ProfileArrowUp';
-import { RBSheetPlusIcon } from '../../../../icons/RBSheetPlusIcon';
-import { strings } from '../../../../i18n/strings';
-import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
-import { Colors } from '../../../../theme/Colors';
-import { Fonts } from '../../../../theme/Fonts';
-import { OfferSheetAddressCard } from './OfferSheetAddressCard';
-import { SheetBackdrop } from '../../../../components/SheetBackdrop';
-import { SheetLayer } from '../../../../components/SheetLayer';
-import { useLatestCallback } from '../../../../components/useLatestCallback';
-import { useSheetBackKey } from '../../../../components/useSheetBackKey';
+import type { AddressSheetCardTexts } from '../../../components/AddressSheetCard';
+import { useLatestCallback } from '../../../components/useLatestCallback';
+import { DropDown } from '../../../icons/DropDown';
+import { ProfileArrowUp } from '../../../icons/ProfileArrowUp';
+import { RBSheetPlusIcon } from '../../../icons/RBSheetPlusIcon';
+import type { CustomerAddress } from '../../../state/records/CustomerAddress';
+import { Colors } from '../../../theme/Colors';
+import { Fonts } from '../../../theme/Fonts';
+import { SheetBackdrop } from '../../../components/SheetBackdrop';
+import { SheetLayer } from '../../../components/SheetLayer';
+import { useSheetBackKey } from '../../../components/useSheetBackKey';
+import { AddressPickSheetCard } from './AddressPickSheetCard';
 
 export const compactHeight = 280;
 export const expandedHeight = 700;
 
+/** The sheet's texts, from the section of the screen that shows it. */
+export type AddressPickSheetTexts = AddressSheetCardTexts & { loadmore: string; ViewRecent: string };
+
 type Props = {
+  /** read as the sheet draws; one function for the screen's life, so the cards stay memoised */
+  texts: () => AddressPickSheetTexts;
+  /** the address as one line, as the screen joins its parts; one function for the screen's life */
+  addressLine: (address: CustomerAddress, buildingWord: string) => string;
+  /** names the open sheet */
+  testID: string;
+  /** names the sheet's controls: "-card-", "-continue-", "-view-more", "-add", ... after it */
+  testIDPrefix: string;
   height: number;
   addressloader: boolean;
   addresses: CustomerAddress[];
@@ -30,14 +41,17 @@ type Props = {
   onClosed: () => void;
 };
 
-export type OfferAddressSheetHandle = { open(): void; close(): void };
+export type AddressPickSheetHandle = { open(): void; close(): void };
 
 // ids come back as numbers or texts: equal either way
 const sameAddress = (a: CustomerAddress | null, b: CustomerAddress) => !!a && String(a.ContactAddressId) === String(b.ContactAddressId);
 
-/** The offers screen's own address sheet: the selected address alone (compact) or every address (expanded), and "+". */
-export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(function OfferAddressSheet(props, ref) {
-  const { height, addressloader, addresses, selected, setHeight } = props;
+/**
+ * The address sheet of the offers screen and the dashboard: the selected address alone (compact) or every address
+ * (expanded), and "+". Its state and steps are `useAddressPickSheet`'s.
+ */
+export const AddressPickSheet = forwardRef<AddressPickSheetHandle, Props>(function AddressPickSheet(props, ref) {
+  const { texts, testID, testIDPrefix, height, addressloader, addresses, selected, setHeight } = props;
   const sheet = useRef<BottomSheet>(null);
   const [open, setOpen] = useState(false);
   const compact = height === compactHeight;
@@ -71,9 +85,19 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
   const onContinue = useLatestCallback(props.onContinue);
   const renderItem = useCallback(
     ({ item }: { item: CustomerAddress }) => (
-      <OfferSheetAddressCard item={item} compact={compact} isSelected={sameAddress(selected, item)} onPick={onPick} onDelete={onDelete} onContinue={onContinue} />
+      <AddressPickSheetCard
+        item={item}
+        compact={compact}
+        isSelected={sameAddress(selected, item)}
+        texts={texts}
+        addressLine={props.addressLine}
+        testIDPrefix={testIDPrefix}
+        onPick={onPick}
+        onDelete={onDelete}
+        onContinue={onContinue}
+      />
     ),
-    [compact, selected, onPick, onDelete, onContinue],
+    [compact, selected, texts, props.addressLine, testIDPrefix, onPick, onDelete, onContinue],
   );
 
   return (
@@ -90,21 +114,21 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
         onClose={onClose}
       >
         {open ? (
-          <View style={styles.content} testID="offer-address-sheet" role="dialog">
+          <View style={styles.content} testID={testID} role="dialog">
             {compact ? null : (
-              <Pressable testID="offer-sheet-view-recent" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
+              <Pressable testID={`${testIDPrefix}-view-recent`} accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(compactHeight)}>
                 <DropDown width={14} height={14} />
-                <Text style={styles.toggleText}>{strings.offer_screen_ViewRecent}</Text>
+                <Text style={styles.toggleText}>{texts().ViewRecent}</Text>
               </Pressable>
             )}
             {addressloader ? (
               <View style={styles.spinner}>
-                <ActivityIndicator testID="offer-sheet-loading" size="small" color={Colors.primary} />
+                <ActivityIndicator testID={`${testIDPrefix}-loading`} size="small" color={Colors.primary} />
               </View>
             ) : (
               // drawn from the bottom up: the first entry sits at the bottom
               <BottomSheetFlatList
-                testID="offer-sheet-list"
+                testID={`${testIDPrefix}-list`}
                 inverted
                 data={shown}
                 keyExtractor={(address: CustomerAddress) => String(address.ContactAddressId)}
@@ -114,14 +138,14 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
             )}
             <View style={styles.bar}>
               {compact ? (
-                <Pressable testID="offer-sheet-view-more" accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(expandedHeight)}>
+                <Pressable testID={`${testIDPrefix}-view-more`} accessibilityRole="button" style={styles.toggle} onPress={() => setHeight(expandedHeight)}>
                   <ProfileArrowUp width={14} height={14} />
-                  <Text style={styles.toggleText}>{strings.offer_screen_loadmore}</Text>
+                  <Text style={styles.toggleText}>{texts().loadmore}</Text>
                 </Pressable>
               ) : (
                 <View style={styles.toggleSpace} />
               )}
-              <Pressable testID="offer-sheet-add" accessibilityRole="button" accessibilityLabel="add address" style={styles.addArea} onPress={props.onAdd}>
+              <Pressable testID={`${testIDPrefix}-add`} accessibilityRole="button" accessibilityLabel="add address" style={styles.addArea} onPress={props.onAdd}>
                 <View style={styles.add}>
                   <RBSheetPlusIcon width={16} height={16} />
                 </View>
@@ -137,7 +161,8 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 75, height: 6, borderRadius: 15 },
-  content: { flex: 1 },
+  // its own white under the list and the bar: the sheet's background takes no touches, so a page check looks through it
+  content: { flex: 1, backgroundColor: Colors.white },
   spinner: { height: 50, justifyContent: 'center' },
   list: { paddingTop: 56 },
   toggle: { minHeight: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 6 },

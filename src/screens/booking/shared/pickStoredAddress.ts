@@ -1,4 +1,4 @@
-import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
+import type { CustomerAddress } from '../../../state/records/CustomerAddress';
 
 function parsed(stored: string | null): { ContactAddressId?: unknown } | null {
   if (stored === null) return null;
