@@ -1,6 +1,8 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
 import { freshGatewayState } from './gateway/GatewayState';
+import { seedIndividualPackages } from './longterm/seedIndividualPackages';
 import { seedLongTermContracts } from './longterm/seedLongTermContracts';
+import { seedLongTermWorkers } from './longterm/seedLongTermWorkers';
 import { accountRoutes } from './routes/accountRoutes';
 import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
@@ -10,6 +12,7 @@ import { crashRoutes } from './routes/crashRoutes';
 import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
+import { longTermBookingRoutes } from './routes/longTermBookingRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
@@ -73,6 +76,8 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
     longTermContracts: seedLongTermContracts(),
+    individualPackages: seedIndividualPackages(),
+    longTermWorkers: seedLongTermWorkers(),
     refunds: new Map(),
     contractPromos: new Map(),
   };
@@ -135,6 +140,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...walletRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
+        ...longTermBookingRoutes,
         ...promoRoutes,
         ...lookupRoutes,
       ];

@@ -1,7 +1,14 @@
 import type { LongTermContractDetails } from '../../src/state/records/LongTermContractDetails';
 
 /** A registered long-term contract as the back end keeps it: the id, number and payment transaction its registration gave. */
-export type LongTermContract = { IndividualContract: string; Name: string; PaymentTransactionId: string; details: LongTermContractDetails };
+export type LongTermContract = {
+  IndividualContract: string;
+  Name: string;
+  PaymentTransactionId: string;
+  details: LongTermContractDetails;
+  /** the workers it books; a paid contract's workers are taken */
+  workerIds?: string[];
+};
 
 /** The seeded customer has one unpaid three-month contract for a private driver. */
 export function seedLongTermContracts(): Map<string, LongTermContract[]> {

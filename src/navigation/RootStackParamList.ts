@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CheckOutParams } from '../state/records/CheckOutParams';
-import type { CustomerAddress } from '../state/records/CustomerAddress';
 import type { DesignSummaryParams } from '../state/records/DesignSummaryParams';
 import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
 import type { ChooseOfferParams } from './ChooseOfferParams';
 import type { CleaningScreenParams } from './CleaningScreenParams';
+import type { LongTermPackageParams } from './LongTermPackageParams';
 import type { TabParamList } from './TabParamList';
 
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
@@ -37,7 +37,7 @@ export type RootStackParamList = {
   AddAddress: { editaddress: null | Record<string, unknown> } | undefined;
   HelpScreen: undefined;
   Addresslist: undefined;
-  LongTermPackage: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } | undefined;
+  LongTermPackage: LongTermPackageParams;
   DesignSummary: { data: DesignSummaryParams };
   OrderScreen: Record<string, unknown> | undefined;
   walletDashboad: undefined;

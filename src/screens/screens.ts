@@ -32,7 +32,7 @@ export const screens = {
     AddAddress: () => import('./address/AddAddress').then((m) => m.AddAddress),
     HelpScreen: placeholder,
     Addresslist: () => import('./address/Addresslist').then((m) => m.Addresslist),
-    LongTermPackage: placeholder,
+    LongTermPackage: () => import('./longterm/LongTermPackage').then((m) => m.LongTermPackage),
     DesignSummary: () => import('./booking/design/DesignSummary').then((m) => m.DesignSummary),
     OrderScreen: placeholder,
     walletDashboad: () => import('./wallet/WalletDashboad').then((m) => m.WalletDashboad),

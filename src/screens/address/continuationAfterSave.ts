@@ -1,10 +1,12 @@
 import type { ChooseOfferParams } from '../../navigation/ChooseOfferParams';
+import type { LongTermPackageParams } from '../../navigation/LongTermPackageParams';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../state/records/HourlyPackage';
+import type { ProfessionOption } from '../../state/records/ProfessionOption';
 
 export type Continuation =
   | { route: 'CleaningScreen'; params: { data: CustomerAddress } }
-  | { route: 'LongTermPackage'; params: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } }
+  | { route: 'LongTermPackage'; params: LongTermPackageParams }
   | { route: 'ChooseOffer'; params: ChooseOfferParams }
   | { route: 'TabNavigation' };
 
@@ -14,7 +16,8 @@ export function continuationAfterSave(getChooseService: string, address: Custome
     case 'Cleaning Service':
       return { route: 'CleaningScreen', params: { data: address } };
     case 'longterm':
-      return { route: 'LongTermPackage', params: { data: { addresslists: address, longtermservicesdata: currentpackage } } };
+      // a profession picked on Home's long-term tab is the current package
+      return { route: 'LongTermPackage', params: { data: { addresslists: address, longtermservicesdata: currentpackage as ProfessionOption } } };
     case 'offerscreen':
       // an offer ordered on Home or the offers screen is the current package
       return { route: 'ChooseOffer', params: { data: { value: currentpackage as HourlyPackage, addresslist: address } } };

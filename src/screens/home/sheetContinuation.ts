@@ -2,6 +2,7 @@ import type { RootStackParamList } from '../../navigation/RootStackParamList';
 import type { AppState } from '../../state/AppState';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../state/records/HourlyPackage';
+import type { ProfessionOption } from '../../state/records/ProfessionOption';
 
 export type SheetContinuation =
   | { route: 'LongTermPackage'; params: NonNullable<RootStackParamList['LongTermPackage']> }
@@ -16,8 +17,9 @@ export function sheetContinuation(
   address: CustomerAddress,
   currentpackage: AppState['currentpackage'],
 ): SheetContinuation | null {
+  // a profession picked on the long-term tab is the current package
   if (getChooseService === 'longterm') {
-    return { route: 'LongTermPackage', params: { data: { addresslists: address, longtermservicesdata: currentpackage } } };
+    return { route: 'LongTermPackage', params: { data: { addresslists: address, longtermservicesdata: currentpackage as ProfessionOption } } };
   }
   // an offer ordered on Home is the current package
   if (getChooseService === 'offerscreen') return { route: 'ChooseOffer', params: { data: { value: currentpackage as HourlyPackage, addresslist: address } } };

@@ -4,6 +4,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { ArrowLeft } from '../../../icons/ArrowLeft';
 import { ArrowRight } from '../../../icons/ArrowRight';
 import { layoutDirection } from '../../../platform/layoutDirection';
+import { LeftToRightView } from '../../../platform/layoutDirection/LeftToRightView';
 import { Colors } from '../../../theme/Colors';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { CalendarDayCell } from './CalendarDayCell';
@@ -23,6 +24,8 @@ type Props = {
   onVisibleMonth: (day: string) => void;
   onArrowLeft: () => void;
   onArrowRight: () => void;
+  /** the weekday row and the weeks run Sunday to Saturday from the left in either reading direction */
+  leftToRight?: boolean;
 };
 
 const noHeader = () => null;
@@ -32,12 +35,13 @@ const theme = { calendarBackground: 'transparent', weekVerticalMargin: 1 };
 export function StartDateCalendar(props: Props) {
   const { week, shownMonth, currentMonth, today, selectedDate, isPressable, onDayPress } = props;
   const { width } = useWindowDimensions();
-  const rtl = layoutDirection.isRTL();
+  const rtl = layoutDirection.isRTL() && !props.leftToRight;
   // the back arrow points to the row's start in either direction
   const Back = rtl ? ArrowRight : ArrowLeft;
   const Forward = rtl ? ArrowLeft : ArrowRight;
+  const Box = props.leftToRight ? LeftToRightView : View;
   return (
-    <View style={[styles.box, { width: width * 0.85 + 20 }]}>
+    <Box style={[styles.box, { width: width * 0.85 + 20 }]}>
       <View style={styles.header}>
         <Pressable testID="calendar-previous-month" accessibilityRole="button" accessibilityLabel="previous month" onPress={props.onArrowLeft} style={styles.arrow}>
           <Back width={4} height={8} />
@@ -80,7 +84,7 @@ export function StartDateCalendar(props: Props) {
           ) : null
         }
       />
-    </View>
+    </Box>
   );
 }
 

@@ -1,0 +1,18 @@
+import type { AppStore } from '../../state/createAppStore';
+import type { Employee } from '../../state/records/Employee';
+import { EmployeesForIndividualPackage } from '../../state/storeActions';
+
+/** What the worker lookup asks by: a duration and a start day not yet chosen go as empty texts. */
+export type WorkerQuery = { months: number | null; nationalityId: string; professionId: string; startDay: string | null };
+
+/** The workers offered for the choices; null when no usable reply came. */
+export async function fetchLongTermWorkers(store: AppStore, { months, nationalityId, professionId, startDay }: WorkerQuery): Promise<Employee[] | null> {
+  const body = { Months: months ?? '', NationalityId: nationalityId, ProfessionId: professionId, StartDate: startDay ?? '' };
+  try {
+    await store.dispatch(EmployeesForIndividualPackage(body, store.getState().jwttoken));
+  } catch {
+    return null;
+  }
+  const rows = store.getState().getemployessforindividualpackage;
+  return Array.isArray(rows) ? rows : [];
+}
