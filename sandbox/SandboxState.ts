@@ -7,7 +7,7 @@ import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { IndividualPackage } from '../src/state/records/IndividualPackage';
-import type { LongTermContract } from './longterm/seedLongTermContracts';
+import type { KeptLongTermContract } from './longterm/KeptLongTermContract';
 import type { LongTermWorker } from './longterm/seedLongTermWorkers';
 import type { ContractRefund } from './wallet/ContractRefund';
 import type { Fault, LoggedRequest } from './types';
@@ -86,7 +86,7 @@ export type SandboxState = {
   workerNationalities: NationalityOption[];
   professions: ProfessionOption[];
   /** customer id -> the customer's long-term contracts */
-  longTermContracts: Map<string, LongTermContract[]>;
+  longTermContracts: Map<string, KeptLongTermContract[]>;
   /** the long-term price rows; a booking names the first */
   individualPackages: IndividualPackage[];
   /** the workers long-term contracts can book */

@@ -16,6 +16,7 @@ import { longTermBookingRoutes } from './routes/longTermBookingRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { orderRoutes } from './routes/orderRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
 import { profileRoutes } from './routes/profileRoutes';
@@ -33,6 +34,7 @@ import { seedOffers, seedPackages, seedProfessions, seedServiceLevels, seedServi
 import { seedAddresses, seedCities, seedCustomers } from './seed';
 import { defaultTenant, tenantTag } from './tenantTag';
 import { seedPaidContract } from './wallet/seedPaidContract';
+import { seedOrderHistory } from './orders/seedOrderHistory';
 import type { SandboxReply, SandboxRequest } from './types';
 
 export type Sandbox = {
@@ -50,9 +52,11 @@ export type SandboxOptions = {
    * payment tests count contracts and payments from none.
    */
   paidContract?: boolean;
+  /** the seeded customer's past orders (`seedOrderHistory`), served like the paid contract and left out of Jest's */
+  orderHistory?: boolean;
 };
 
-function freshState({ paidContract = false }: SandboxOptions): SandboxState {
+function freshState({ paidContract = false, orderHistory = false }: SandboxOptions): SandboxState {
   const state: SandboxState = {
     customers: seedCustomers(),
     tokens: new Map(),
@@ -82,6 +86,7 @@ function freshState({ paidContract = false }: SandboxOptions): SandboxState {
     contractPromos: new Map(),
   };
   if (paidContract) seedPaidContract(state);
+  if (orderHistory) seedOrderHistory(state);
   return state;
 }
 
@@ -141,6 +146,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...bookingRoutes,
         ...contractDetailsRoutes,
         ...longTermBookingRoutes,
+        ...orderRoutes,
         ...promoRoutes,
         ...lookupRoutes,
       ];

@@ -87,7 +87,7 @@ export function startStaticServer(root: string, port: number, host = '127.0.0.1'
 
 /** Starts the sandbox on loopback. */
 export function startSandboxServer(port: number, host = '127.0.0.1') {
-  const sandbox = createSandbox({ paidContract: true });
+  const sandbox = createSandbox({ paidContract: true, orderHistory: true });
   const server = createServer((message, response) => {
     serve(sandbox, message, response, port).catch(() => {
       if (!response.headersSent) response.writeHead(500, corsHeaders);

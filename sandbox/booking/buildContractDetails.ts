@@ -34,9 +34,13 @@ export function buildContractDetails({ pkg, address, customer, service, startDay
   const Visits: Visit[] = days.map((day, index) => ({
     VisitId: `${ids.ContractId}-v${index + 1}`,
     Name: String(index + 1),
+    EmployeeNameEnglish: null,
+    EmployeeNameArabic: null,
     VisitScheduledStartTime: visitTime(day),
     VisitVisitStatus: 1,
     VisitShift: shift,
+    CustomerServiceEvaluation: null,
+    CustomerWorkerEvaluation: null,
   }));
   const first = days[0] ?? startDay;
   const last = days[days.length - 1] ?? startDay;

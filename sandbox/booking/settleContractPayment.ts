@@ -1,5 +1,6 @@
 import type { ContractDetails } from '../../src/state/records/ContractDetails';
 import { gatewayPayments } from '../gateway/gatewayPayments';
+import { assignWorker } from './assignWorker';
 import type { SandboxState } from '../SandboxState';
 
 /** Status of a contract whose payment the gateway has taken. */
@@ -8,7 +9,7 @@ export const paidContractStatus = 2;
 /**
  * What the back end learns from the gateway about an unpaid contract's current payment reference: paid
  * for the contract's price makes the contract paid; tried and not paid gives the contract a fresh
- * reference, as the gateway takes each reference only once.
+ * reference, as the gateway takes each reference only once. A contract that becomes paid gets a worker.
  */
 export function settleContractPayment(state: SandboxState, details: ContractDetails): void {
   const contract = details.Contract;
@@ -17,7 +18,10 @@ export function settleContractPayment(state: SandboxState, details: ContractDeta
   const payment = gatewayPayments.find(state, reference);
   if (payment) {
     // a payment of another amount leaves the contract unpaid, for the company to settle
-    if (payment.amount === String(Math.round(contract.TotalAmountIncludingVat * 100))) contract.ContractStatus = paidContractStatus;
+    if (payment.amount !== String(Math.round(contract.TotalAmountIncludingVat * 100))) return;
+    contract.ContractStatus = paidContractStatus;
+    const [worker] = state.workers;
+    if (worker) assignWorker(details, worker);
     return;
   }
   if (gatewayPayments.isReferenceUsed(state, reference)) {

@@ -1,18 +1,8 @@
-import type { LongTermContractDetails } from '../../src/state/records/LongTermContractDetails';
-
-/** A registered long-term contract as the back end keeps it: the id, number and payment transaction its registration gave. */
-export type LongTermContract = {
-  IndividualContract: string;
-  Name: string;
-  PaymentTransactionId: string;
-  details: LongTermContractDetails;
-  /** the workers it books; a paid contract's workers are taken */
-  workerIds?: string[];
-};
+import type { KeptLongTermContract } from './KeptLongTermContract';
 
 /** The seeded customer has one unpaid three-month contract for a private driver. */
-export function seedLongTermContracts(): Map<string, LongTermContract[]> {
-  const driver: LongTermContract = {
+export function seedLongTermContracts(): Map<string, KeptLongTermContract[]> {
+  const driver: KeptLongTermContract = {
     IndividualContract: 'a1f0c3d2-5001-4000-8000-000000005001',
     Name: 'LT-5001',
     PaymentTransactionId: 'PTLT5001',
@@ -22,6 +12,18 @@ export function seedLongTermContracts(): Map<string, LongTermContract[]> {
       ContractEndDate: '2027-04-02T00:00:00',
       Worker: { Name: 'Rafiq Hossain', Nationality: 'Bangladesh' },
     },
+    TotalAmount: 7500,
+    TotalAmountIncludingVat: 8625,
+    VatPercentage: 15,
+    Address: 'Olaya Street, Al Olaya, Riyadh 12214, Saudi Arabia',
+    AddressExtraInformation: 'Olaya Street, Al Olaya, Riyadh 12214, Saudi Arabia',
+    Latitude: 24.6995,
+    Longitude: 46.6856,
+    MapAddress: 'https://maps.google.com/?q=24.6995,46.6856',
+    TotalMonthAmount: 3,
+    DeliverDate: '2027-01-03T00:00:00',
+    // waiting for its advance payment
+    StatusCode: 279640012,
   };
   return new Map([['c0a80001-0000-4000-8000-000000000001', [driver]]]);
 }

@@ -21,7 +21,8 @@ function takenWorkers(state: SandboxState): Set<string> {
   const taken = new Set<string>();
   for (const contracts of state.longTermContracts.values()) {
     for (const contract of contracts) {
-      if (gatewayPayments.find(state, contract.PaymentTransactionId)) for (const id of contract.workerIds ?? []) taken.add(id);
+      const ids = contract.details.Worker.EmployeeIds;
+      if (gatewayPayments.find(state, contract.PaymentTransactionId) && Array.isArray(ids)) for (const id of ids) taken.add(String(id));
     }
   }
   return taken;
@@ -55,7 +56,7 @@ function registerDomesticRequest(state: SandboxState, customerId: string, fields
     workers.push(worker);
   }
   if (!booked) return 'The package is not offered';
-  return keepLongTermContract(state, { customerId, pkg: booked, workers: workers.map((worker) => worker.employee), months, startDay });
+  return keepLongTermContract(state, { customerId, address, pkg: booked, workers: workers.map((worker) => worker.employee), months, startDay });
 }
 
 // The long-term booking: its price rows, the workers offered, and the registration of a domestic request.

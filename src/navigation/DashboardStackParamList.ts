@@ -1,4 +1,6 @@
+import type { OrderScreenParams } from './OrderScreenParams';
+
 export type DashboardStackParamList = {
   DashboardScreen: undefined;
-  OrderScreen: Record<string, unknown> | undefined;
+  OrderScreen: OrderScreenParams;
 };

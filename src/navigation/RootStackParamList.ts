@@ -6,6 +6,7 @@ import type { ChooseOfferParams } from './ChooseOfferParams';
 import type { CleaningScreenParams } from './CleaningScreenParams';
 import type { LongTermPackageParams } from './LongTermPackageParams';
 import type { TabParamList } from './TabParamList';
+import type { OrderScreenParams } from './OrderScreenParams';
 
 /** Every route of the root stack with its parameters, in the order the stack registers them. */
 export type RootStackParamList = {
@@ -39,6 +40,6 @@ export type RootStackParamList = {
   Addresslist: undefined;
   LongTermPackage: LongTermPackageParams;
   DesignSummary: { data: DesignSummaryParams };
-  OrderScreen: Record<string, unknown> | undefined;
+  OrderScreen: OrderScreenParams;
   walletDashboad: undefined;
 };

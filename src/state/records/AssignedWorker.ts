@@ -1,2 +1,7 @@
-/** A worker assigned to an hourly contract; the orders screens read its fields. */
-export type AssignedWorker = Record<string, unknown>;
+/** A worker assigned to an hourly contract (`ContractDetails.WorkersList`); screens use the first. */
+export type AssignedWorker = {
+  /** sent to the favourite and block lists */
+  EmployeeId: string;
+  Name: string;
+  NameArabic: string;
+};

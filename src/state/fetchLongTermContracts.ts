@@ -1,0 +1,25 @@
+import { directRequest } from './directRequest';
+import type { LongTermContract } from './records/LongTermContract';
+
+/**
+ * The customer's long-term contracts, in the reply's order. A reply that is not a list (an error object,
+ * null) holds none, whatever its status; `null` means no usable reply came (no connection, a time-out, a
+ * body that is not JSON), so the caller keeps what it showed.
+ */
+export async function fetchLongTermContracts(customerId: string, token: string): Promise<LongTermContract[] | null> {
+  let body: unknown;
+  try {
+    const reply = await directRequest({
+      method: 'GET',
+      path: 'api/longterm/GetIndividualContractsByCustomerId',
+      query: [['customerId', customerId], ['languageId', 1]],
+      headers: ['Content-type', 'Authorization'],
+      token,
+      validateStatus: () => true,
+    });
+    body = reply.data;
+  } catch {
+    return null;
+  }
+  return Array.isArray(body) ? (body as LongTermContract[]) : [];
+}
