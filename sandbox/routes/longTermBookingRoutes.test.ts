@@ -77,6 +77,9 @@ describe('the domestic request registration of the sandbox', () => {
       ContractEndDate: '2027-04-09T00:00:00',
       Worker: { Name: 'Maria Reyes' },
     });
+    const listed = (await call('GET', 'longterm/GetIndividualContractsByCustomerId', { query: `customerId=${customerId}&languageId=1`, token: await token() })).body as
+      { IndvContractId: string; TotalMonthAmount: number; Address: string }[];
+    expect(listed.find((entry) => entry.IndvContractId === contract.IndividualContract)).toMatchObject({ TotalMonthAmount: 3, Address: expect.stringContaining('Olaya') });
   });
 
   test.each([

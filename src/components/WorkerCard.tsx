@@ -28,10 +28,11 @@ type Props = {
 export function WorkerCard({ worker, english, chosen = false, withEmail = false, onPress, testID }: Props) {
   const photo = workerPhotoUri(worker.ImageData);
   const readingSide = { textAlign: layoutDirection.textAlign() };
+  // each value keeps its own direction: a date or "6 years" reads the same beside an Arabic label
   const line = (label: string, value: string) => (
     <Text style={[styles.line, readingSide]} numberOfLines={2}>
       <Text style={styles.label}>{`${label}: `}</Text>
-      {value}
+      {`\u2068${value}\u2069`}
     </Text>
   );
   const content = (
