@@ -20,7 +20,10 @@ async function recordOpenedLinks(page: Page): Promise<void> {
     };
   };
   await page.addInitScript(record);
-  await page.evaluate(record);
+  // the first start in Arabic may reload the page to turn it right-to-left; the init script covers the new page
+  await page.evaluate(record).catch((error: Error) => {
+    if (!/Execution context was destroyed/.test(error.message)) throw error;
+  });
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { openedLinks: string[] }).openedLinks);

@@ -54,28 +54,26 @@ describe('directRequest', () => {
     expect(sent.headers['content-type']).toBe('application/json');
   });
 
-  it('resolves with the status and the parsed body', async () => {
+  it('resolves a success with the parsed body', async () => {
     failPath(citiesPath, { status: 201, raw: '{"Code":"200"}' });
-    await expect(directRequest({ method: 'GET', path: 'api/lookups/cities' })).resolves.toMatchObject({ status: 201, data: { Code: '200' } });
+    await expect(directRequest({ method: 'GET', path: 'api/lookups/cities' })).resolves.toEqual({ ok: true, reply: { Code: '200' } });
   });
 
   test.each([
-    ['an error status, with its status and body', { status: 500, raw: '{"Message":"boom"}' }, { status: 500, data: { Message: 'boom' } }],
-    ['a body that is not JSON, with the text', { raw: '<html>busy</html>' }, { status: 200, data: '<html>busy</html>' }],
-  ])('rejects %s', async (_case, fault, response) => {
+    ['an error status, with its status and body', { status: 500, raw: '{"Message":"boom"}' }, { status: 500, body: { Message: 'boom' } }],
+    ['a body that is not JSON, with the text', { raw: '<html>busy</html>' }, { status: 200, body: '<html>busy</html>' }],
+    ['a status outside the accepted ones, with its body', { status: 201, raw: '"taken"' }, { status: 201, body: 'taken' }],
+  ])('resolves %s as a failure', async (_case, fault, failure) => {
     failPath(citiesPath, fault);
-    await expect(directRequest({ method: 'GET', path: 'api/lookups/cities' })).rejects.toMatchObject({ response });
+    const accepted = (status: number) => status === 200;
+    await expect(directRequest({ method: 'GET', path: 'api/lookups/cities', validateStatus: accepted })).resolves.toMatchObject({ ok: false, ...failure });
   });
 
-  it('rejects without a reply when the back end does not answer within 20 seconds', async () => {
+  it('resolves a failure without a status when the back end does not answer within 20 seconds', async () => {
     jest.useFakeTimers();
     failPath(citiesPath, { hang: true });
     const sent = directRequest({ method: 'GET', path: 'api/lookups/cities' });
-    const outcome = sent.then(
-      () => 'answered',
-      (failure: { response?: unknown }) => failure.response ?? 'no reply',
-    );
     await jest.advanceTimersByTimeAsync(20000);
-    expect(await outcome).toBe('no reply');
+    expect(await sent).toMatchObject({ ok: false, status: null, body: null });
   });
 });

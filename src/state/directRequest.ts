@@ -3,7 +3,10 @@ import { Constant } from '../config/Constant';
 import { buildQuery } from './buildQuery';
 import { requestHeaders } from './requestHeaders';
 import type { HeaderName, QueryPair } from './requestRow';
-import { sendRequest, type HttpReply } from './sendRequest';
+import { failedOutcome } from './failedOutcome';
+import type { RequestOutcome } from './RequestOutcome';
+import type { RequestFailure } from './requestTypes';
+import { sendRequest } from './sendRequest';
 
 /** A back-end request that a screen sends itself, outside the store. */
 export type DirectRequest = {
@@ -17,7 +20,7 @@ export type DirectRequest = {
   headers?: readonly HeaderName[];
   /** the bearer token of an `Authorization` header */
   token?: string;
-  /** the statuses whose reply is read; any other rejects (2xx when not given) */
+  /** the statuses that count as success (2xx when not given); any other is a failure with its body */
   validateStatus?: (status: number) => boolean;
 };
 
@@ -31,10 +34,10 @@ const client = create({
 
 /**
  * Sends a request to `Constant.baseUrl` as it stands when sent (the splash replaces it from remote
- * configuration, while store requests keep the built-in base). Resolves with the reply, its JSON body
- * parsed, or rejects with a `RequestFailure` carrying the status and error body, as store requests do.
+ * configuration, while store requests keep the built-in base). Resolves with its outcome, as store
+ * requests do: the JSON body parsed, or the failure's status and body; it never rejects.
  */
-export function directRequest({ method, path, query, body, headers = [], token = '', validateStatus }: DirectRequest): Promise<HttpReply> {
+export function directRequest({ method, path, query, body, headers = [], token = '', validateStatus }: DirectRequest): Promise<RequestOutcome<unknown>> {
   const search = query ? buildQuery(query) : '';
   return sendRequest(client, {
     method,
@@ -42,5 +45,8 @@ export function directRequest({ method, path, query, body, headers = [], token =
     data: body,
     headers: requestHeaders(headers, token),
     validateStatus,
-  });
+  }).then(
+    (reply) => ({ ok: true, reply: reply.data }),
+    (failure: RequestFailure) => failedOutcome(failure),
+  );
 }

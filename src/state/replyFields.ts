@@ -1,3 +1,4 @@
+import type { AvailableEmployee } from './records/AvailableEmployee';
 import type { CalculatePriceReply } from './records/CalculatePriceReply';
 import type { CityOption } from './records/CityOption';
 import type { ContractBalance } from './records/ContractBalance';
@@ -59,7 +60,7 @@ export type ReplyFields = {
   apireopencomplain: unknown;
   apigetsetgetwithreplies: unknown;
   getreviewlist: unknown;
-  apigetAvailableEmployees: unknown;
+  apigetAvailableEmployees: AvailableEmployee[];
   apicalculaterprice: CalculatePriceReply | null;
   apiregistercontract: unknown;
   getcontractfulldetails: ContractDetails;

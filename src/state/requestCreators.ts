@@ -7,7 +7,9 @@ import type { HttpRequest, RequestAction } from './requestTypes';
 type Catalogue = typeof requestCatalogue;
 type ArgsOf<Row> = Row extends RequestRow<string, infer Args> ? Args : never;
 
-export type RequestCreators = { [Name in keyof Catalogue]: (...args: ArgsOf<Catalogue[Name]>) => RequestAction };
+export type RequestCreators = {
+  [Name in keyof Catalogue]: (...args: ArgsOf<Catalogue[Name]>) => RequestAction<Catalogue[Name]['field']>;
+};
 
 function buildAction<Args extends unknown[]>(row: RequestRow<string, Args>, args: Args): RequestAction {
   const parts = row.build(...args);
@@ -16,7 +18,7 @@ function buildAction<Args extends unknown[]>(row: RequestRow<string, Args>, args
   if ('body' in parts) request.data = parts.body;
   if (row.headers) request.headers = requestHeaders(row.headers, parts.token ?? '');
   if (row.validateStatus) request.validateStatus = row.validateStatus;
-  return { type: `${row.name}/LOAD`, payload: { request } };
+  return { type: `${row.name}/LOAD`, payload: { request, field: row.field } };
 }
 
 /** One action creator per catalogue row; a creator only builds its action. */

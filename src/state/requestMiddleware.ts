@@ -1,15 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import type { Middleware } from 'redux';
-import { requestCatalogue } from './requestCatalogue';
-import type { RequestAction } from './requestTypes';
+import type { AppState } from './AppState';
+import { failedOutcome } from './failedOutcome';
+import type { RequestOutcome } from './RequestOutcome';
+import type { RequestAction, RequestFailure } from './requestTypes';
 import { sendRequest } from './sendRequest';
-
-// Requests whose FAIL stores a value: their awaited dispatch resolves after a failure too.
-const resolvesOnFail = new Set(
-  Object.values(requestCatalogue)
-    .filter((row) => row.failKeeps)
-    .map((row) => row.name),
-);
 
 function isRequestAction(action: unknown): action is RequestAction {
   const payload = (action as { payload?: { request?: unknown } } | null)?.payload;
@@ -17,21 +12,24 @@ function isRequestAction(action: unknown): action is RequestAction {
 }
 
 /**
- * Sends every request action with `client` and dispatches its SUCCESS or FAIL.
- * The dispatch returns a promise that settles once that outcome has been reduced.
+ * Sends every request action with `client` and dispatches its SUCCESS or FAIL. The dispatch returns a
+ * promise of the request's outcome, settled once that has been reduced; it never rejects. A success
+ * gives what the reducer wrote to the field (the address list newest first, as screens show it).
  */
-export function requestMiddleware(client: AxiosInstance): Middleware {
+export function requestMiddleware(client: AxiosInstance): Middleware<object, AppState> {
   return (api) => (next) => (action) => {
     if (!isRequestAction(action)) return next(action);
     next(action);
     const name = action.type.slice(0, -'/LOAD'.length);
-    return sendRequest(client, action.payload.request).then(
-      (reply) => {
+    const { request, field } = action.payload;
+    return sendRequest(client, request).then(
+      (reply): RequestOutcome<unknown> => {
         api.dispatch({ type: `${name}/LOAD_SUCCESS`, payload: reply });
+        return { ok: true, reply: api.getState()[field] };
       },
-      (failure) => {
+      (failure: RequestFailure) => {
         api.dispatch({ type: `${name}/LOAD_FAIL`, error: failure });
-        if (!resolvesOnFail.has(name)) throw failure;
+        return failedOutcome(failure);
       },
     );
   };

@@ -18,20 +18,22 @@ export type QueryPair = readonly [key: string, value: unknown];
 export type RequestParts = { query?: readonly QueryPair[]; body?: unknown; token?: string };
 
 /** One back-end request of the store: its creator, three action types and reply field come from here. */
-export type RequestRow<Base extends string, Args extends unknown[]> = {
+export type RequestRow<Base extends string, Args extends unknown[], Field extends ReplyField = ReplyField> = {
   base: Base;
   name: string;
   method: 'GET' | 'POST';
   path: string;
   headers?: readonly HeaderName[];
-  field: ReplyField;
+  field: Field;
   /** What a FAIL leaves in the field instead of nothing: the failure, or the FAIL type text. */
   failKeeps?: 'error' | 'type';
   validateStatus?: (status: number) => boolean;
   build: (...args: Args) => RequestParts;
 };
 
-/** Keeps a row's literal base name and its creator's argument list in the type. */
-export function requestRow<const Base extends string, Args extends unknown[]>(row: RequestRow<Base, Args>): RequestRow<Base, Args> {
+/** Keeps a row's literal base name, its creator's argument list and its reply field in the type. */
+export function requestRow<const Base extends string, Args extends unknown[], const Field extends ReplyField>(
+  row: RequestRow<Base, Args, Field>,
+): RequestRow<Base, Args, Field> {
   return row;
 }

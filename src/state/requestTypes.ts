@@ -1,3 +1,5 @@
+import type { ReplyField } from './replyFields';
+
 /** The request a request action asks the middleware to send. */
 export type HttpRequest = {
   method: 'GET' | 'POST' | 'get' | 'post';
@@ -7,7 +9,8 @@ export type HttpRequest = {
   validateStatus?: (status: number) => boolean;
 };
 
-export type RequestAction = { type: `${string}/LOAD`; payload: { request: HttpRequest } };
+/** A request for the middleware to send, and the store field its reply fills. */
+export type RequestAction<Field extends ReplyField = ReplyField> = { type: `${string}/LOAD`; payload: { request: HttpRequest; field: Field } };
 
 /** What a FAIL action carries: a message and, when the back end answered, its status and body. */
 export type RequestFailure = { message: string; response?: { status: number; data: unknown } };

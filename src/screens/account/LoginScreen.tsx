@@ -10,6 +10,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { useAppStore } from '../../state/useAppStore';
 import type { Credentials } from '../../state/records/Credentials';
 import { loginUser, setSkipdata } from '../../state/storeActions';
+import { replyOrThrow } from '../../state/replyOrThrow';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -60,8 +61,7 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
     if (refusal) return setErrorMessage2(strings[refusal]);
     try {
       const credentials: Credentials = { Username: email, Password: password };
-      await dispatch(loginUser(credentials));
-      const reply = store.getState().apilogin;
+      const reply = replyOrThrow(await dispatch(loginUser(credentials)));
       if (reply?.Code === 202) return setErrorMessage(strings.login_screen_TherisnoUserwiththisName);
       if (reply?.Code === 201) return setErrorMessage2(strings.login_screen_Passwordisincorrect);
       if (reply?.Code === 101) return setErrorMessage2(strings.login_screen_passwordchange);

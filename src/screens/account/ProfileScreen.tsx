@@ -98,8 +98,8 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
         headers: ['Content-Type', 'Authorization'],
         token: store.getState().jwttoken,
       });
-      if (answer.data === null || typeof answer.data !== 'object') throw new Error('The reply is not a JSON object');
-      reply = answer.data;
+      if (!answer.ok || answer.reply === null || typeof answer.reply !== 'object') throw new Error('No usable reply');
+      reply = answer.reply;
     } catch {
       // no usable answer: the dialog stays open for another try
       deleting.current = false;

@@ -21,6 +21,7 @@ import { pushMessaging } from '../../platform/pushMessaging';
 import { useAppStore } from '../../state/useAppStore';
 import type { Credentials } from '../../state/records/Credentials';
 import { setSkipdata, signinUser } from '../../state/storeActions';
+import { replyOrThrow } from '../../state/replyOrThrow';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { isSaudiMobile } from '../../validation/isSaudiMobile';
@@ -113,8 +114,9 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
     }
     setErrorNationalID('');
     setApierror('');
-    await dispatch(
-      signinUser({
+    const reply = replyOrThrow(
+      await dispatch(
+        signinUser({
         LastName: fullname,
         MobileNo: mobile,
         NationalId: nationalid,
@@ -123,8 +125,8 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
         FirstName: name,
         source: deviceInfo.behavesAs === 'android' ? 5 : 6,
       }),
+      ),
     );
-    const reply = store.getState().apisignin;
     if (reply?.Code !== '200') {
       setApierror(
         reply?.Message === alreadyRegistered

@@ -17,6 +17,6 @@ export async function postAccountQuery(path: string, query: readonly QueryPair[]
     // the back end gives refusals a status of their own, with the Code and Message to show
     validateStatus: (status) => status < 500,
   });
-  if (reply.data === null || typeof reply.data !== 'object') throw new Error('The reply is not a JSON object');
-  return reply.data as AccountReply;
+  if (!reply.ok || reply.reply === null || typeof reply.reply !== 'object') throw new Error('No JSON object came back');
+  return reply.reply as AccountReply;
 }

@@ -5,6 +5,7 @@ import { keyValue } from '../../platform/keyValue';
 import type { AppStore } from '../../state/createAppStore';
 import type { CustomerProfile } from '../../state/records/CustomerProfile';
 import { getProfileData, updateContact } from '../../state/storeActions';
+import { replyOrThrow } from '../../state/replyOrThrow';
 import { contactUpdateBody } from './contactUpdateBody';
 import type { EditProfileValues } from './EditProfileValues';
 import { keepNameLetters } from '../../validation/keepNameLetters';
@@ -26,8 +27,7 @@ export function useProfileForm(store: AppStore) {
 
   const fetchProfile = async (): Promise<CustomerProfile> => {
     const userId = await keyValue.getItem('UserId');
-    await dispatch(getProfileData(userId ?? '', store.getState().jwttoken));
-    const profile = store.getState().apigetprofile as CustomerProfile | null | undefined;
+    const profile = replyOrThrow(await dispatch(getProfileData(userId ?? '', store.getState().jwttoken))) as CustomerProfile | null | undefined;
     // a reply that is no record leaves the header empty, as a failed load does
     if (profile === null || typeof profile !== 'object') throw new Error('The profile reply is not a record');
     setGetProfiledata(profile);
@@ -86,19 +86,14 @@ export function useProfileForm(store: AppStore) {
     setLoader(true);
     setErrors(noErrors);
     const body = contactUpdateBody(getProfiledata, form, deviceInfo.behavesAs === 'android' ? 5 : 6);
-    try {
-      await dispatch(updateContact(body, store.getState().jwttoken));
-    } catch {
-      // its failure is kept in the reply field, read below
-    } finally {
-      setEditProfileModal(false);
-      forLoad();
-    }
-    const outcome = store.getState().apiupdatecontacts;
+    const outcome = await dispatch(updateContact(body, store.getState().jwttoken));
+    setEditProfileModal(false);
+    forLoad();
     // the back end answers false when it did not take the change
-    if (outcome === true) showProfileBanner('success', strings.Profile_screen_Successfullyupdated);
-    else if (outcome === false) showProfileBanner('error', strings.Profile_screen_error);
-    else showProfileBanner('error', outcome?.message ?? '');
+    if (!outcome.ok) showProfileBanner('error', outcome.message);
+    else if (outcome.reply === true) showProfileBanner('success', strings.Profile_screen_Successfullyupdated);
+    else if (outcome.reply === false) showProfileBanner('error', strings.Profile_screen_error);
+    else showProfileBanner('error', '');
   };
 
   return {

@@ -119,19 +119,12 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
     }
     const language = await keyValue.getItem('Language');
     const userId = await keyValue.getItem('UserId');
-    try {
-      await dispatch(gettingCities(language === 'en' ? 1 : 2));
-    } catch {
-      // the store keeps the cities it had
-    }
-    cityData.current = store.getState().getcities;
+    const cities = await dispatch(gettingCities(language === 'en' ? 1 : 2));
+    // a failure leaves the cities the store had
+    cityData.current = cities.ok ? cities.reply : store.getState().getcities;
     // a guest has no saved addresses to refresh
     if (userId === null) return;
-    try {
-      await dispatch(setaddresslist(userId, store.getState().jwttoken));
-    } catch {
-      // the store keeps the list it had
-    }
+    await dispatch(setaddresslist(userId, store.getState().jwttoken));
   });
   useEffect(() => {
     mount();
@@ -207,21 +200,20 @@ export function AddAddress({ navigation }: RootScreenProps<'AddAddress'>) {
   };
 
   const saveForCustomer = async (record: NonNullable<ReturnType<typeof buildCustomerAddress>>) => {
-    await dispatch(setAddaddress(record, store.getState().jwttoken));
-    const added = store.getState().apigetaddaddress;
-    if (typeof added !== 'string') {
-      const status = added?.response?.status;
-      if (status === 400 || status === 500) {
-        const message = (added?.response?.data as { Message?: unknown } | null)?.Message;
-        showError(typeof message === 'string' ? message : '');
-        return;
-      }
+    const added = await dispatch(setAddaddress(record, store.getState().jwttoken));
+    if (!added.ok) {
+      // the back end refuses with a message of its own; any other failure says what went wrong
+      const refused = added.status === 400 || added.status === 500;
+      const message = refused ? (added.body as { Message?: unknown } | null)?.Message : added.message;
+      showError(typeof message === 'string' ? message : '');
+      return;
     }
     try {
       const userId = await keyValue.getItem('UserId');
-      await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
-      const address = store.getState().apiaddresslist.find((entry) => String(entry.ContactAddressId) === String(added));
-      if (!address) throw typeof added === 'string' ? new Error('The new address is missing from the address list') : added;
+      const list = await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
+      if (!list.ok) throw new Error(list.message);
+      const address = list.reply.find((entry) => String(entry.ContactAddressId) === String(added.reply));
+      if (!address) throw new Error('The new address is missing from the address list');
       await keyValue.setItem('UserFirstAddress', JSON.stringify(address));
       await keyValue.setItem('GetUserAddressId', String(address.ContactAddressId));
       dispatch(setcurrentaddress(address.ContactAddressId));

@@ -32,15 +32,11 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
   const fetchdata = async () => {
     const userId = await keyValue.getItem('UserId');
     setLoader(true);
-    try {
-      await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
-    } catch {
-      // shows what the store holds, saying it may not be all
-      showNoReplyBanner();
-    } finally {
-      setSelectaddresslist(store.getState().apiaddresslist);
-      setLoader(false);
-    }
+    const outcome = await dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
+    // a failure shows what the store held before, saying it may not be all
+    if (!outcome.ok) showNoReplyBanner();
+    setSelectaddresslist(outcome.ok ? outcome.reply : store.getState().apiaddresslist);
+    setLoader(false);
   };
 
   const mount = useEffectEvent(() => {
@@ -65,12 +61,9 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     // emptied at once, so no second card can be tapped before the reload
     setSelectaddresslist([]);
     setLoader(true);
-    try {
-      await dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
-      await forgetDeletedAddress(store, address.ContactAddressId);
-    } catch {
-      // the reload shows what is left
-    }
+    const deleted = await dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+    if (deleted.ok) await forgetDeletedAddress(store, address.ContactAddressId);
+    // the reload shows what is left
     await fetchdata();
   };
 

@@ -137,8 +137,8 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
     }
     let profile: unknown = null;
     try {
-      await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
-      profile = store.getState().apigetprofile;
+      const outcome = await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
+      if (outcome.ok) profile = outcome.reply;
     } catch {
       // told below
     }

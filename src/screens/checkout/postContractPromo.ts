@@ -1,4 +1,5 @@
 import { directRequest } from '../../state/directRequest';
+import { refusalBody } from '../../state/refusalBody';
 
 /**
  * A coupon's answer: taken (an applied coupon with the contract's new and old prices), or the back
@@ -8,22 +9,20 @@ export type PromoOutcome =
   | { ok: true; prices?: { NewPriceIncludeVat: number; OldPriceIncludeVat: number } }
   | { ok: false; Message: string };
 
-const succeeded = (status: number) => status >= 200 && status < 300;
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-/** Applies a coupon to a contract, or removes it, changing the contract's price; rejects only when no reply comes back. */
+/** Applies a coupon to a contract, or removes it, changing the contract's price; rejects only when no usable reply comes back. */
 export async function postContractPromo(kind: 'Apply' | 'Remove', contractId: unknown, code: string, token: string): Promise<PromoOutcome> {
-  const reply = await directRequest({
+  const outcome = await directRequest({
     method: 'POST',
     path: `api/Nubo/${kind}ContractPromo`,
     query: [['languageId', 1]],
     body: { ContractId: contractId, PromoCode: code, UpdateContract: true, Source: 1 },
     headers: ['Content-Type', 'Authorization'],
     token,
-    validateStatus: () => true,
   });
-  const answer = (reply.data ?? {}) as Record<string, unknown>;
-  if (succeeded(reply.status)) {
+  const answer = (outcome.ok ? outcome.reply ?? {} : refusalBody(outcome)) as Record<string, unknown>;
+  if (outcome.ok) {
     const { NewPriceIncludeVat, OldPriceIncludeVat } = answer;
     if (isAmount(NewPriceIncludeVat) && isAmount(OldPriceIncludeVat)) return { ok: true, prices: { NewPriceIncludeVat, OldPriceIncludeVat } };
     // the removal gives back the prices the checkout kept; an applied coupon without its prices is no price

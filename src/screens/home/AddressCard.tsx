@@ -42,11 +42,8 @@ export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Prop
   };
 
   const handleDeleteAddress = async () => {
-    try {
-      await store.dispatch(setdeleteAddress(id, store.getState().jwttoken));
-    } catch {
-      return;
-    }
+    const deleted = await store.dispatch(setdeleteAddress(id, store.getState().jwttoken));
+    if (!deleted.ok) return;
     await forgetDeletedAddress(store, id);
     onDeleted();
   };

@@ -34,17 +34,20 @@ export function HomeHeader({ navigation, Modelskipdata }: Props) {
 
   // the cities for everyone; a signed-in customer's addresses and current address after them
   const firstShow = useEffectEvent(async () => {
+    const stopped = (message: unknown) => console.log('Home header load stopped:', message);
     try {
-      await store.dispatch(gettingCities(rtl ? 2 : 1));
+      const cities = await store.dispatch(gettingCities(rtl ? 2 : 1));
+      if (!cities.ok) return stopped(cities.message);
       if (store.getState().skipdata) return;
       const userId = await keyValue.getItem('UserId');
       // without a customer id there are no addresses to ask for
       if (userId === null) return;
-      await store.dispatch(setaddresslist(userId, store.getState().jwttoken));
+      const addresses = await store.dispatch(setaddresslist(userId, store.getState().jwttoken));
+      if (!addresses.ok) return stopped(addresses.message);
       const addressId = await keyValue.getItem('GetUserAddressId');
       if (addressId !== null) store.dispatch(setcurrentaddress(addressId));
     } catch (error) {
-      console.log('Home header load stopped:', (error as { message?: unknown } | null)?.message ?? error);
+      stopped((error as { message?: unknown } | null)?.message ?? error);
     }
   });
   useEffect(() => {

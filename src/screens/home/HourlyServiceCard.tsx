@@ -26,8 +26,8 @@ export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
   const levels = useAppSelector((state) => state.allgetnationality);
   // one after the other, never together
   const isLoading = useFirstShowLoad(async () => {
-    await store.dispatch(servicelist());
-    await store.dispatch(AllgettingNationality(1));
+    const listed = await store.dispatch(servicelist());
+    if (listed.ok) await store.dispatch(AllgettingNationality(1));
   });
   const rtl = layoutDirection.isRTL();
 

@@ -40,11 +40,12 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     const customerId = (await keyValue.getItem('UserId')) ?? 'null';
     const token = store.getState().jwttoken;
     try {
-      await store.dispatch(getCustomerBalance(customerId, token));
-      setTotalbalance(shownValue(store.getState().apigetcustomerbalance?.Balance));
-      await store.dispatch(getCustomerContractsBalance(customerId, token));
-      const list = store.getState().getcustomercontractbalance;
-      setRefundbalance(Array.isArray(list) ? list : []);
+      const balance = await store.dispatch(getCustomerBalance(customerId, token));
+      if (!balance.ok) return;
+      setTotalbalance(shownValue(balance.reply?.Balance));
+      const contracts = await store.dispatch(getCustomerContractsBalance(customerId, token));
+      if (!contracts.ok) return;
+      setRefundbalance(Array.isArray(contracts.reply) ? contracts.reply : []);
     } catch {
       // nothing is reported; what is already set stays
     } finally {

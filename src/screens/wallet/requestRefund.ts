@@ -1,5 +1,4 @@
 import { directRequest } from '../../state/directRequest';
-import type { RequestFailure } from '../../state/requestTypes';
 import { refundOutcome, type RefundOutcome } from './refundOutcome';
 
 /**
@@ -7,17 +6,15 @@ import { refundOutcome, type RefundOutcome } from './refundOutcome';
  * with it, so the back end can check who asks for money back.
  */
 export async function requestRefund(contractId: string, token: string): Promise<RefundOutcome> {
-  try {
-    const reply = await directRequest({
-      method: 'GET',
-      path: 'payment/Refund',
-      query: [['mreferance', contractId], ['mtype', 1], ['languageId', 1]],
-      headers: ['Content-type-utf8', 'Authorization'],
-      token,
-    });
-    return refundOutcome(reply);
-  } catch (failure) {
-    // an error status, or a reply whose body is plain text rather than JSON
-    return refundOutcome((failure as RequestFailure).response);
-  }
+  const outcome = await directRequest({
+    method: 'GET',
+    path: 'payment/Refund',
+    query: [['mreferance', contractId], ['mtype', 1], ['languageId', 1]],
+    headers: ['Content-type-utf8', 'Authorization'],
+    token,
+    // another 2xx is read as an info, and a 200 may carry plain text rather than JSON
+    validateStatus: (status) => status === 200,
+  });
+  if (outcome.ok) return refundOutcome({ status: 200, data: outcome.reply });
+  return refundOutcome(outcome.status === null ? undefined : { status: outcome.status, data: outcome.body });
 }

@@ -6,6 +6,7 @@ import type { CalculatePriceReply } from '../../../state/records/CalculatePriceR
 import type { CalculatePriceRequest } from '../../../state/records/CalculatePriceRequest';
 import type { CustomerAddress } from '../../../state/records/CustomerAddress';
 import type { RegisterContractRequest } from '../../../state/records/RegisterContractRequest';
+import { replyOrThrow } from '../../../state/replyOrThrow';
 import { GetavailableEmployees, servicelist, setCalculatePrice } from '../../../state/storeActions';
 import { calculatePriceRequest } from './calculatePriceRequest';
 import { designAvailableEmployeesRequest } from './designAvailableEmployeesRequest';
@@ -52,15 +53,15 @@ export async function designProceed(store: AppStore, { booking, address, editedC
   try {
     if (store.getState().skipdata) return { kind: 'guest' };
     if (!isBookableAddress(address)) return { kind: 'noAddress' };
-    await store.dispatch(servicelist());
+    const services = replyOrThrow(await store.dispatch(servicelist()));
     const packagedata = calculatePriceRequest({ booking, address, source, now: new Date() });
-    await store.dispatch(setCalculatePrice(packagedata, store.getState().jwttoken));
-    const price = priceOf(store.getState().apicalculaterprice);
+    const price = priceOf(replyOrThrow(await store.dispatch(setCalculatePrice(packagedata, store.getState().jwttoken))));
     if (!price) return { kind: 'noPrice' };
     const customerId = (await keyValue.getItem('UserId')) ?? '';
-    const professionId = store.getState().apiservice?.[0]?.Professions?.[0]?.ProfessionId;
-    await store.dispatch(GetavailableEmployees(designAvailableEmployeesRequest({ booking, address, professionId, customerId })));
-    const available = store.getState().apigetAvailableEmployees;
+    const professionId = services?.[0]?.Professions?.[0]?.ProfessionId;
+    const available = replyOrThrow(
+      await store.dispatch(GetavailableEmployees(designAvailableEmployeesRequest({ booking, address, professionId, customerId }))),
+    );
     if (!Array.isArray(available) || available.length === 0) return { kind: 'noWorker' };
     registration = {
       address,

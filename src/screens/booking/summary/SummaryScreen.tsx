@@ -95,11 +95,8 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
 
   const open = useEffectEvent(async () => {
     setLanguage((await keyValue.getItem('Language')) ?? '');
-    try {
-      await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
-    } catch {
-      // the address tab shows the profile the store had
-    }
+    // a failure leaves the address tab with the profile the store had
+    await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
     await loadDetails();
   });
   useEffect(() => {

@@ -4,6 +4,7 @@ import { deviceInfo } from '../../../../platform/deviceInfo';
 import type { AppStore } from '../../../../state/createAppStore';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
+import { replyOrThrow } from '../../../../state/replyOrThrow';
 import { GetavailableEmployees, servicelist } from '../../../../state/storeActions';
 import { availableEmployeesRequest } from '../../shared/availableEmployeesRequest';
 import { isBookableAddress } from '../../shared/isBookableAddress';
@@ -40,11 +41,11 @@ export async function chooseout(store: AppStore, { pkg, address, weekDays, selec
     const customerId = await keyValue.getItem('UserId');
     if (store.getState().skipdata) return { kind: 'guest' };
     if (!isBookableAddress(address)) return { kind: 'noAddress' };
-    await store.dispatch(GetavailableEmployees(availableEmployeesRequest({ pkg, address, weekDays, selectedDate, customerId: customerId ?? '' })));
-    const available = store.getState().apigetAvailableEmployees;
+    const available = replyOrThrow(
+      await store.dispatch(GetavailableEmployees(availableEmployeesRequest({ pkg, address, weekDays, selectedDate, customerId: customerId ?? '' }))),
+    );
     if (!Array.isArray(available) || available.length === 0) return { kind: 'noWorker' };
-    await store.dispatch(servicelist());
-    const [service] = (store.getState().apiservice ?? []) as { ServiceId?: string | number }[];
+    const [service] = replyOrThrow(await store.dispatch(servicelist())) ?? [];
     if (service?.ServiceId === undefined) throw new Error('The services lookup is empty');
     registration = {
       address,

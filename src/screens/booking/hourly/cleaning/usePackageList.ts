@@ -24,19 +24,11 @@ export function usePackageList(kind: PackageListKind, service: string | null | u
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const fetchData = async () => {
-    try {
-      if (kind === 'offers') {
-        await store.dispatch(offerlist());
-      } else {
-        await store.dispatch(getPackagesList(store.getState().jwttoken, 1));
-      }
-    } catch {
-      // the tab goes on showing what it had: the store's field may hold another list
-      return;
-    } finally {
-      setIsLoading(false);
-    }
-    const list = asList(kind === 'offers' ? store.getState().apioffer : store.getState().apipackageslist);
+    const loaded = await (kind === 'offers' ? store.dispatch(offerlist()) : store.dispatch(getPackagesList(store.getState().jwttoken, 1)));
+    setIsLoading(false);
+    // the tab goes on showing what it had: the store's field may hold another list
+    if (!loaded.ok) return;
+    const list = asList(loaded.reply);
     setWhole(list);
     const preset = applyServiceFilter(service);
     if (preset) setAppliedFilter(preset);

@@ -36,26 +36,18 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
 
   const InitialFetch = async () => {
     const userId = await keyValue.getItem('UserId');
-    try {
-      await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
-      setOfferData(store.getState().apipackageslist as HourlyPackage[]);
-    } catch {
-      // the offers stay as they were
-    } finally {
-      setLoader(true);
-    }
+    const offers = await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
+    // a failure leaves the offers as they were
+    if (offers.ok) setOfferData(offers.reply);
+    setLoader(true);
     if (store.getState().skipdata) {
       setAddressloader(false);
       return;
     }
-    try {
-      await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
-      setSelectaddresslist(store.getState().apiaddresslist);
-    } catch {
-      // the sheet keeps the addresses it had
-    } finally {
-      setAddressloader(false);
-    }
+    const addresses = await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
+    // a failure leaves the sheet with the addresses it had
+    if (addresses.ok) setSelectaddresslist(addresses.reply);
+    setAddressloader(false);
   };
 
   const firstShown = useEffectEvent(() => {
@@ -100,14 +92,13 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const deleteaddress = async (address: CustomerAddress) => {
     setSelectaddresslist([]);
     setAddressloader(true);
-    try {
-      await store.dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+    const deleted = await store.dispatch(setdeleteAddress(address.ContactAddressId, store.getState().jwttoken));
+    if (deleted.ok) {
       // no booking goes on at a deleted address
       await forgetDeletedAddress(store, address.ContactAddressId);
       if (Selectcheckbox && String(Selectcheckbox.ContactAddressId) === String(address.ContactAddressId)) setSelectcheckbox(null);
-    } catch {
-      // the reload shows what is left
     }
+    // the reload shows what is left
     await InitialFetch();
   };
 
