@@ -7,19 +7,14 @@ import type { LongTermContract } from './records/LongTermContract';
  * body that is not JSON), so the caller keeps what it showed.
  */
 export async function fetchLongTermContracts(customerId: string, token: string): Promise<LongTermContract[] | null> {
-  let body: unknown;
-  try {
-    const reply = await directRequest({
-      method: 'GET',
-      path: 'api/longterm/GetIndividualContractsByCustomerId',
-      query: [['customerId', customerId], ['languageId', 1]],
-      headers: ['Content-type', 'Authorization'],
-      token,
-      validateStatus: () => true,
-    });
-    body = reply.data;
-  } catch {
-    return null;
-  }
-  return Array.isArray(body) ? (body as LongTermContract[]) : [];
+  const outcome = await directRequest({
+    method: 'GET',
+    path: 'api/longterm/GetIndividualContractsByCustomerId',
+    query: [['customerId', customerId], ['languageId', 1]],
+    headers: ['Content-type', 'Authorization'],
+    token,
+    validateStatus: () => true,
+  });
+  if (!outcome.ok) return null;
+  return Array.isArray(outcome.reply) ? (outcome.reply as LongTermContract[]) : [];
 }

@@ -357,12 +357,14 @@ describe('LongTermPackage, Proceed', () => {
     await open();
     await chooseAll();
     failPath('longterm/RegisterDomesticRequest1', { delayMs: 1000 });
-    const proceed = screen.getByTestId('longterm-proceed');
-    await act(async () => {
-      fireEvent.press(proceed);
-      fireEvent.press(proceed);
-      await jest.advanceTimersByTimeAsync(0);
+    // two clicks in one frame, before the screen has drawn its spinner
+    const { onClick } = screen.getByTestId('longterm-proceed').props;
+    const click = { nativeEvent: {}, target: 1, currentTarget: 1 };
+    await act(() => {
+      onClick(click);
+      onClick(click);
     });
+    await flush();
     expect(screen.getByTestId('longterm-loader')).toBeTruthy();
     await flush(1000);
     expect(registrations()).toHaveLength(1);

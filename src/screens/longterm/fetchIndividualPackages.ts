@@ -4,11 +4,7 @@ import { getIndividualPackages } from '../../state/storeActions';
 
 /** The long-term price rows; null when no usable reply came. */
 export async function fetchIndividualPackages(store: AppStore): Promise<IndividualPackage[] | null> {
-  try {
-    await store.dispatch(getIndividualPackages());
-  } catch {
-    return null;
-  }
-  const rows = store.getState().apigetindividualpackage;
-  return Array.isArray(rows) ? rows : [];
+  const outcome = await store.dispatch(getIndividualPackages());
+  if (!outcome.ok) return null;
+  return Array.isArray(outcome.reply) ? outcome.reply : [];
 }

@@ -8,11 +8,7 @@ export type WorkerQuery = { months: number | null; nationalityId: string; profes
 /** The workers offered for the choices; null when no usable reply came. */
 export async function fetchLongTermWorkers(store: AppStore, { months, nationalityId, professionId, startDay }: WorkerQuery): Promise<Employee[] | null> {
   const body = { Months: months ?? '', NationalityId: nationalityId, ProfessionId: professionId, StartDate: startDay ?? '' };
-  try {
-    await store.dispatch(EmployeesForIndividualPackage(body, store.getState().jwttoken));
-  } catch {
-    return null;
-  }
-  const rows = store.getState().getemployessforindividualpackage;
-  return Array.isArray(rows) ? rows : [];
+  const outcome = await store.dispatch(EmployeesForIndividualPackage(body, store.getState().jwttoken));
+  if (!outcome.ok) return null;
+  return Array.isArray(outcome.reply) ? outcome.reply : [];
 }

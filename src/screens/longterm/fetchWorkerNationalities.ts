@@ -4,11 +4,7 @@ import { AllgettingNationality } from '../../state/storeActions';
 
 /** The nationalities of long-term workers; null when no usable reply came. */
 export async function fetchWorkerNationalities(store: AppStore): Promise<NationalityOption[] | null> {
-  try {
-    await store.dispatch(AllgettingNationality(2));
-  } catch {
-    return null;
-  }
-  const rows = store.getState().allgetnationality;
-  return Array.isArray(rows) ? rows : [];
+  const outcome = await store.dispatch(AllgettingNationality(2));
+  if (!outcome.ok) return null;
+  return Array.isArray(outcome.reply) ? outcome.reply : [];
 }
