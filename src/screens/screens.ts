@@ -23,7 +23,7 @@ export const screens = {
     NotificationScreen: placeholder,
     Suggestions: placeholder,
     Favourites: placeholder,
-    Contracts: placeholder,
+    Contracts: () => import('./longterm/Contracts').then((m) => m.Contracts),
     ContractsNubo: placeholder,
     Paymentmethods: () => import('./wallet/Paymentmethods').then((m) => m.Paymentmethods),
     Signup: () => import('./account/Signup').then((m) => m.Signup),

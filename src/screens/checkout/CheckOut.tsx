@@ -46,7 +46,7 @@ import { gateway } from './gateway';
 import type { ExpiryDate, SavedCard } from './GatewayRecords';
 import { isLongTermPackage } from './isLongTermPackage';
 import { longTermChargeHalalas } from './longTermChargeHalalas';
-import { longTermSummaryUrl } from './longTermSummaryUrl';
+import { longTermSummaryUrl } from '../../config/longTermSummaryUrl';
 import { payByCard, type CardChoice } from './payByCard';
 import { PaymentMethodTab } from './PaymentMethodTab';
 import type { PaymentOutcome } from './PaymentOutcome';
