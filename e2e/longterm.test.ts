@@ -62,7 +62,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
       await press(page, 'longterm-section-workers');
       await waitUntilOnScreen(page, 'worker-window');
-      await page.getByTestId('worker-card-e-lt-201-photo').waitFor();
+      await page.getByTestId('photo-of-worker-card-e-lt-201').waitFor();
       await press(page, 'worker-card-e-lt-201');
       await page.getByTestId('worker-window-ok').waitFor();
       await checkScreen(page);

@@ -90,12 +90,23 @@ describe('the domestic request registration of the sandbox', () => {
     ['two months', request({ months: 2 })],
     ['a delivery at local midnight in Riyadh', { ...request(), DomesticRequestDetailsList: [{ ...request().DomesticRequestDetailsList[0], DeliveryDate: '2027-01-09T21:00:00.000Z' }] }],
     ['no worker', request({ workers: [] })],
-  ])('refuses %s with a Message', async (_case, body) => {
+    ['the same worker twice', request({ workers: ['e-lt-201', 'e-lt-201'] })],
+    ['five workers', request({ workers: ['e-lt-201', 'e-lt-202', 'e-lt-203', 'e-lt-204', 'e-lt-205'] })],
+  ])('refuses %s with a Message, on either path', async (_case, body) => {
     const before = kept().length;
-    const { status, body: reply } = await call('POST', 'longterm/RegisterDomesticRequest1', { body, token: await token() });
-    expect(status).toBe(400);
-    expect(reply).toEqual({ Message: expect.any(String) });
+    for (const path of ['longterm/RegisterDomesticRequest1', 'longterm/RegisterDomesticRequest']) {
+      const { status, body: reply } = await call('POST', path, { body, token: await token() });
+      expect(status).toBe(400);
+      expect(reply).toEqual({ Message: expect.any(String) });
+    }
     expect(kept()).toHaveLength(before);
+  });
+
+  it('keeps a request for two workers on the older path, priced for both', async () => {
+    const { status, body } = await call('POST', 'longterm/RegisterDomesticRequest', { body: request({ workers: ['e-lt-201', 'e-lt-203'] }), token: await token() });
+    expect(status).toBe(200);
+    expect(body).toEqual([{ ReturnedData: expect.objectContaining({ IndividualContract: kept().at(-1)!.IndividualContract }) }]);
+    expect(kept().at(-1)!.details.Package).toMatchObject({ TotalmonthlycustomerPaid: 4600, ContractAmountWithVat: 13800 });
   });
 
   it('refuses a worker whom a paid contract already holds, and no longer offers them', async () => {

@@ -8,6 +8,7 @@ import type { SandboxState } from '../SandboxState';
 const refuse = (Message: string) => json({ Message }, 400);
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const durations = [1, 3, 6, 12];
+const maxWorkers = 4;
 // the back end reads a delivery day only as that day's midnight UTC
 const midnightUtc = /^(\d{4}-\d{2}-\d{2})T00:00:00\.000Z$/;
 
@@ -39,6 +40,8 @@ function registerDomesticRequest(state: SandboxState, customerId: string, fields
   if (typeof months !== 'number' || !durations.includes(months)) return 'DurationInmonths must be 1, 3, 6 or 12';
   const details = Array.isArray(fields.DomesticRequestDetailsList) ? (fields.DomesticRequestDetailsList as Detail[]) : [];
   if (details.length === 0) return 'Choose at least one worker';
+  if (details.length > maxWorkers) return `A request books at most ${maxWorkers} workers`;
+  if (new Set(details.map((detail) => text(detail.RequestedEmployeeId))).size !== details.length) return 'A worker is named twice';
   const taken = takenWorkers(state);
   const workers: LongTermWorker[] = [];
   let startDay = '';
@@ -80,14 +83,17 @@ export const longTermBookingRoutes: Route[] = [
       return json(offered.map((worker) => worker.employee));
     },
   },
-  {
-    method: 'POST',
-    path: apiPath('longterm/RegisterDomesticRequest1'),
-    auth: true,
-    handle({ state, body, customerId }) {
-      const outcome = registerDomesticRequest(state, customerId, (body ?? {}) as Record<string, unknown>);
-      if (typeof outcome === 'string') return refuse(outcome);
-      return json([{ ReturnedData: { IndividualContract: outcome.IndividualContract, PaymentTransactionId: outcome.PaymentTransactionId, Name: outcome.Name } }]);
-    },
-  },
+  // the booking screen's path and the older worker-details screen's answer alike
+  ...['longterm/RegisterDomesticRequest1', 'longterm/RegisterDomesticRequest'].map(
+    (path): Route => ({
+      method: 'POST',
+      path: apiPath(path),
+      auth: true,
+      handle({ state, body, customerId }) {
+        const outcome = registerDomesticRequest(state, customerId, (body ?? {}) as Record<string, unknown>);
+        if (typeof outcome === 'string') return refuse(outcome);
+        return json([{ ReturnedData: { IndividualContract: outcome.IndividualContract, PaymentTransactionId: outcome.PaymentTransactionId, Name: outcome.Name } }]);
+      },
+    }),
+  ),
 ];

@@ -38,7 +38,7 @@ export function WorkerCard({ worker, english, chosen = false, withEmail = false,
   const content = (
     <>
       <View style={styles.photo}>
-        {photo ? <RemotePicture testID={`${testID}-photo`} uri={photo} style={styles.photo} /> : <PlaceHolderProfile width={125} height={145} />}
+        {photo ? <RemotePicture testID={`photo-of-${testID}`} uri={photo} style={styles.photo} /> : <PlaceHolderProfile width={125} height={145} />}
       </View>
       <View style={styles.details}>
         <Text style={[styles.name, readingSide]} numberOfLines={2}>

@@ -8,4 +8,8 @@ export const appTexts = {
     en: 'Request a refund of what you paid for this contract?',
     ar: 'هل تريد طلب استرداد ما دفعته لهذا العقد؟',
   },
+  longterm_resumed_booknew: {
+    en: 'This booking has no duration or start date yet. Please book it again from Long term services on Home.',
+    ar: 'لا يحتوي هذا الحجز على مدة أو تاريخ بدء بعد. يرجى حجزه من جديد من الخدمات طويلة الأجل في الصفحة الرئيسية.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;

@@ -4,6 +4,7 @@ import type { DesignSummaryParams } from '../state/records/DesignSummaryParams';
 import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
 import type { ChooseOfferParams } from './ChooseOfferParams';
 import type { CleaningScreenParams } from './CleaningScreenParams';
+import type { DriverDetailsParams } from './DriverDetailsParams';
 import type { LongTermPackageParams } from './LongTermPackageParams';
 import type { TabParamList } from './TabParamList';
 import type { OrderScreenParams } from './OrderScreenParams';
@@ -15,7 +16,7 @@ export type RootStackParamList = {
   Getstartedscreen: undefined;
   Splashscreen: undefined;
   CheckOut: { data: CheckOutParams };
-  DriverDetails: undefined;
+  DriverDetails: DriverDetailsParams;
   CleaningScreen: CleaningScreenParams | undefined;
   ChooseOffer: ChooseOfferParams;
   ProfileScreen: undefined;

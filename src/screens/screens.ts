@@ -9,7 +9,7 @@ export const screens = {
     SummaryScreen: () => import('./booking/summary/SummaryScreen').then((m) => m.SummaryScreen),
     Getstartedscreen: () => import('./account/Getstartedscreen').then((m) => m.Getstartedscreen),
     CheckOut: () => import('./checkout/CheckOut').then((m) => m.CheckOut),
-    DriverDetails: placeholder,
+    DriverDetails: () => import('./longterm/DriverDetails').then((m) => m.DriverDetails),
     CleaningScreen: () => import('./booking/hourly/cleaning/CleaningScreen').then((m) => m.CleaningScreen),
     ChooseOffer: () => import('./booking/hourly/chooseOffer/ChooseOffer').then((m) => m.ChooseOffer),
     ProfileScreen: () => import('./account/ProfileScreen').then((m) => m.ProfileScreen),

@@ -28,7 +28,7 @@ export type ReplyFields = {
   verificationcodeapi: unknown;
   getzvbtoken: TokenReply;
   getcities: CityOption[];
-  getnationality: unknown;
+  getnationality: NationalityOption[];
   allgetnationality: NationalityOption[];
   getemployees: unknown;
   getemployessforindividualpackage: Employee[] | null;
