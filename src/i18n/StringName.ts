@@ -22,7 +22,6 @@ export const namesOutsideTable = [
   'Invoice_screen_invoice',
   'Invoice_screen_nationalID',
   'Invoice_screen_ok',
-  'orders_screen_No_answer_Mobile_is_off',
   'Longterm_screen_sunday',
   'Longterm_screen_monday',
   'Longterm_screen_tuesday',

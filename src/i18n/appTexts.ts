@@ -12,4 +12,6 @@ export const appTexts = {
   Summary_screen_ok: { en: 'OK', ar: 'حسناً' },
   Cleaning_screen_visitduration: { en: 'Visit duration', ar: 'مدة الزيارة' },
   Profile_screen_error: { en: 'Your profile was not updated. Please try again.', ar: 'لم يتم تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.' },
+  // the visit's status when the customer did not answer and the mobile was off
+  orders_screen_No_answer_Mobile_is_off: { en: 'No answer, mobile is off', ar: 'لا يوجد رد، الجوال مغلق' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
