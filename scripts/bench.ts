@@ -1,6 +1,7 @@
 import { chromium } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { firstChunk } from '../bench/firstChunk';
+import { measureOrders, type OrdersFigures } from '../bench/measureOrders';
 import { measureStart, type StartFigures } from '../bench/measureStart';
 import { median } from '../bench/median';
 import { seedCustomers } from '../sandbox/seed';
@@ -45,6 +46,18 @@ async function main() {
       floor.push(floorFigures);
     }
   }
+  // a customer with 10 orders against one with 1,000, in turn after a warm-up pair
+  const fewOrders: OrdersFigures[] = [];
+  const manyOrders: OrdersFigures[] = [];
+  const orderRuns = Math.max(5, Number(process.env.BENCH_ORDER_RUNS ?? 5));
+  for (let run = -1; run < orderRuns; run += 1) {
+    const few = await measureOrders(browser, `http://127.0.0.1:${appPort}`, sandboxUrl, 10, appRoad.signIn);
+    const many = await measureOrders(browser, `http://127.0.0.1:${appPort}`, sandboxUrl, 1000, appRoad.signIn);
+    if (run >= 0) {
+      fewOrders.push(few);
+      manyOrders.push(many);
+    }
+  }
   await browser.close();
   for (const server of [sandboxServer, appServer, floorServer]) {
     server.closeAllConnections();
@@ -76,9 +89,17 @@ async function main() {
   }
   const slowest = Math.max(...startSteps);
   lines.push('', `start step under 20 ms of main-thread time in every run: ${slowest < 20 ? 'met' : 'NOT met'} (slowest ${slowest.toFixed(1)} ms)`);
+  const firstCards = (figures: OrdersFigures[]) => median(figures.map((one) => one.firstCards));
+  const cardsRatio = firstCards(manyOrders) / firstCards(fewOrders);
+  const slowestFrame = Math.max(...[...fewOrders, ...manyOrders].map((one) => one.slowestScrollFrame));
+  lines.push(
+    '',
+    `Orders tab press to the first cards painted, ${orderRuns} runs each (medians): 10 orders ${firstCards(fewOrders).toFixed(1)} ms | 1,000 orders ${firstCards(manyOrders).toFixed(1)} ms | ${cardsRatio.toFixed(2)}x  (goal <= 1.2x: ${cardsRatio <= 1.2 ? 'met' : 'NOT met'})`,
+    `slowest frame while scrolling the list: ${slowestFrame.toFixed(1)} ms  (goal <= 32 ms: ${slowestFrame <= 32 ? 'met' : 'NOT met'})`,
+  );
   process.stdout.write(`${lines.join('\n')}\n`);
   mkdirSync('bench-output', { recursive: true });
-  writeFileSync('bench-output/last.json', JSON.stringify({ runs, rows, app, floor }, null, 2));
+  writeFileSync('bench-output/last.json', JSON.stringify({ runs, rows, app, floor, orders: { few: fewOrders, many: manyOrders } }, null, 2));
 }
 
 main();

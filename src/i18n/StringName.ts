@@ -10,7 +10,6 @@ type TableName = {
 // Names that screens read but that the built-in table lacks: they read empty unless
 // the remote table supplies them.
 export const namesOutsideTable = [
-  'Profile_screen_error',
   'Choose_offers_sunday',
   'Choose_offers_monday',
   'Choose_offers_tuesday',
@@ -18,15 +17,11 @@ export const namesOutsideTable = [
   'Choose_offers_thursday',
   'Choose_offers_firday',
   'Choose_offers_saturday',
-  'Cleaning_screen_visitduration',
-  'Summary_screen_ok',
-  'Summary_screen_session_expired',
   'Invoice_screen_Noinvoicenubo',
   'Invoice_screen_Noinvoicelongterm',
   'Invoice_screen_invoice',
   'Invoice_screen_nationalID',
   'Invoice_screen_ok',
-  'orders_screen_No_answer_Mobile_is_off',
   'Longterm_screen_sunday',
   'Longterm_screen_monday',
   'Longterm_screen_tuesday',

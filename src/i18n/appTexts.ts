@@ -8,6 +8,12 @@ export const appTexts = {
     en: 'Request a refund of what you paid for this contract?',
     ar: 'هل تريد طلب استرداد ما دفعته لهذا العقد؟',
   },
+  Summary_screen_session_expired: { en: 'Your booking time has run out', ar: 'انتهى وقت الحجز' },
+  Summary_screen_ok: { en: 'OK', ar: 'حسناً' },
+  Cleaning_screen_visitduration: { en: 'Visit duration', ar: 'مدة الزيارة' },
+  Profile_screen_error: { en: 'Your profile was not updated. Please try again.', ar: 'لم يتم تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.' },
+  // the visit's status when the customer did not answer and the mobile was off
+  orders_screen_No_answer_Mobile_is_off: { en: 'No answer, mobile is off', ar: 'لا يوجد رد، الجوال مغلق' },
   longterm_resumed_booknew: {
     en: 'This booking has no duration or start date yet. Please book it again from Long term services on Home.',
     ar: 'لا يحتوي هذا الحجز على مدة أو تاريخ بدء بعد. يرجى حجزه من جديد من الخدمات طويلة الأجل في الصفحة الرئيسية.',

@@ -34,16 +34,16 @@ export const screens = {
     Addresslist: () => import('./address/Addresslist').then((m) => m.Addresslist),
     LongTermPackage: () => import('./longterm/LongTermPackage').then((m) => m.LongTermPackage),
     DesignSummary: () => import('./booking/design/DesignSummary').then((m) => m.DesignSummary),
-    OrderScreen: placeholder,
+    OrderScreen: () => import('./orders/OrderScreen').then((m) => m.OrderScreen),
     walletDashboad: () => import('./wallet/WalletDashboad').then((m) => m.WalletDashboad),
   },
   tabs: {
     Home: () => import('./home/HomeScreen').then((m) => m.HomeScreen),
-    Orders: placeholder,
+    Orders: () => import('./orders/OrderScreen').then((m) => m.OrderScreen),
     Invoices: placeholder,
   },
   dashboard: {
     DashboardScreen: placeholder,
-    OrderScreen: placeholder,
+    OrderScreen: () => import('./orders/OrderScreen').then((m) => m.OrderScreen),
   },
 } satisfies ScreenRegistry;

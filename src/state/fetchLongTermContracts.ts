@@ -13,6 +13,7 @@ export async function fetchLongTermContracts(customerId: string, token: string):
     query: [['customerId', customerId], ['languageId', 1]],
     headers: ['Content-type', 'Authorization'],
     token,
+    // an error status with a JSON body is read like any reply
     validateStatus: () => true,
   });
   if (!outcome.ok) return null;

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { setSkipdata } from '../../state/storeActions';
@@ -21,7 +22,7 @@ describe('tabs and the More sheet', () => {
     await press(tab);
     expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
-    expect(screen.queryByTestId(tab.replace('tab-', 'placeholder-'))).toBeNull();
+    expect(screen.queryByTestId(tab === 'tab-Orders' ? 'orders-title' : tab.replace('tab-', 'placeholder-'))).toBeNull();
     await act(() => fireEvent.press(screen.getByText('Cancel')));
     expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
   });
@@ -32,6 +33,16 @@ describe('tabs and the More sheet', () => {
     await act(() => fireEvent.press(screen.getByText('Sign In')));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginScreen']);
     expect(screen.queryByTestId('more-tab-button')).toBeNull();
+  });
+
+  it('gives the More label the sheet’s colour while the sheet is open', async () => {
+    await renderTabs(false);
+    // the open sheet hides the bar from the accessibility tree
+    const shown = { includeHiddenElements: true };
+    const labelColour = () => StyleSheet.flatten(within(screen.getByTestId('more-tab-button', shown)).getByText('more', shown).props.style).color;
+    expect(labelColour()).toBe('#000000');
+    await press('more-tab-button');
+    expect(labelColour()).toBe('#7B5151');
   });
 
   it('opens the Dashboard tab for a guest but not its sheet shortcut', async () => {
@@ -69,11 +80,11 @@ describe('tabs and the More sheet', () => {
   it('lets a signed-in customer reach Orders from the tab and from the sheet', async () => {
     await renderTabs(false);
     await press('tab-Orders');
-    expect(screen.getByTestId('placeholder-Orders')).toBeTruthy();
+    expect(screen.getByTestId('orders-title')).toBeTruthy();
     await press('tab-Home');
-    expect(screen.queryByTestId('placeholder-Orders')).toBeNull();
+    expect(screen.queryByTestId('orders-title')).toBeNull();
     await press('shortcut-Orders');
     expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
-    expect(screen.getByTestId('placeholder-Orders')).toBeTruthy();
+    expect(screen.getByTestId('orders-title')).toBeTruthy();
   });
 });

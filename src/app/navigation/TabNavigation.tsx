@@ -67,6 +67,7 @@ const tabOptions = (
 });
 
 const labelStyle = { fontSize: 12, fontFamily: 'Aileron-Light' };
+const moreOpenColour = '#7B5151';
 // room for the 26-high icons and their labels
 const barStyle = { height: 62, paddingTop: 4, paddingBottom: 6 };
 
@@ -147,8 +148,8 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
             tabBarButtonTestID: 'more-tab-button',
             // never the focused tab: it shows the sheet open in its own colours
             tabBarIcon: () => (sheetOpen ? <MoreFilled width={24} height={26} /> : <MoreUnFilled width={24} height={26} />),
-            tabBarActiveTintColor: '#7B5151',
-            tabBarInactiveTintColor: sheetOpen ? '#7B5151' : '#000000',
+            // a label takes the focused tab's tints, and this tab is never focused: its colour goes in its style
+            tabBarLabelStyle: sheetOpen ? [labelStyle, { color: moreOpenColour }] : labelStyle,
           }}
         />
       </Tab.Navigator>

@@ -2,9 +2,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import MapView, { Marker } from 'react-native-maps';
 import type { MapSurfaceHandle, MapSurfaceProps } from './types';
 
-/** The system map with zoom controls, without the user's own location; its pins drag but report nothing. */
+/** The system map with zoom controls, without the user's own location; its pins drag but report nothing. A still map only shows its area. */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { initialRegion, markers, onPress, style, testID },
+  { initialRegion, markers, onPress, still = false, style, testID },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -17,13 +17,16 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
       testID={testID}
       style={style}
       initialRegion={initialRegion}
-      zoomEnabled
-      zoomControlEnabled
+      zoomEnabled={!still}
+      zoomControlEnabled={!still}
+      scrollEnabled={!still}
+      rotateEnabled={!still}
+      pitchEnabled={!still}
       showsUserLocation={false}
-      onPress={(event) => onPress(event.nativeEvent.coordinate)}
+      onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
     >
       {markers.map((marker) => (
-        <Marker key={marker.key} testID="map-marker" coordinate={marker.coordinate} pinColor="black" draggable />
+        <Marker key={marker.key} testID="map-marker" coordinate={marker.coordinate} title={marker.title} pinColor="black" draggable={!still} />
       ))}
     </MapView>
   );

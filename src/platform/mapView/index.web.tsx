@@ -22,7 +22,7 @@ function between(from: MapRegion, to: MapRegion, t: number): MapRegion {
 // The browser build has no map SDK: this surface keeps a region, draws the pins where they
 // fall in it, turns a click into the coordinate under it and zooms by its two buttons.
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(
-  { initialRegion, markers, onPress, style, testID },
+  { initialRegion, markers, onPress, still = false, style, testID },
   ref,
 ) {
   const [region, setRegion] = useState(initialRegion);
@@ -51,13 +51,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     moveTo({ ...shown.current, latitudeDelta: shown.current.latitudeDelta * factor, longitudeDelta: shown.current.longitudeDelta * factor }, 200);
 
   const onClick = (event: Click) => {
-    if (size.width === 0 || size.height === 0) return;
+    if (!onPress || size.width === 0 || size.height === 0) return;
     const box = event.currentTarget.getBoundingClientRect();
     onPress(regionProjection.toCoordinate(region, size, { x: event.clientX - box.left, y: event.clientY - box.top }));
   };
   const onLayout = (event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
   // react-native-web hands DOM click events to views; React Native's types do not list them
-  const clickProps = { onClick } as object;
+  const clickProps = (still ? {} : { onClick }) as object;
 
   return (
     <View style={[styles.map, style]} testID={testID}>
@@ -71,7 +71,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
         {markers.map((marker) => {
           const point = regionProjection.toPoint(region, size, marker.coordinate);
           // the rotated square's sharp corner is the tip, standing on the point
-          return (
+          const pin = (
             <View
               key={marker.key}
               testID="map-marker"
@@ -79,8 +79,19 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
               style={[styles.pin, { left: point.x - pinSize / 2, top: point.y - pinSize / 2 - pinSize * Math.SQRT1_2 }]}
             />
           );
+          if (!marker.title) return pin;
+          // the title sits above the pin, as a phone map shows a marker's callout
+          return [
+            pin,
+            <View key={`${marker.key}-title`} pointerEvents="none" style={[styles.callout, { top: point.y - pinSize * 2.6 - calloutHeight }]}>
+              <Text testID="map-marker-title" style={styles.calloutText} numberOfLines={1}>
+                {marker.title}
+              </Text>
+            </View>,
+          ];
         })}
       </View>
+      {still ? null : (
       <View style={styles.zoom}>
         <PaddedPressable accessibilityLabel="zoom in" drawing={zoomButtonSize} onPress={() => zoom(0.5)}>
           <View style={styles.zoomButton}>
@@ -93,11 +104,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
           </View>
         </PaddedPressable>
       </View>
+      )}
     </View>
   );
 });
 
 const zoomButtonSize = { width: 28, height: 28 };
+const calloutHeight = 24;
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF1', cursor: 'pointer' },
@@ -115,6 +128,8 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   zoom: { position: 'absolute', right: 8, bottom: 8 },
+  callout: { position: 'absolute', left: 12, right: 12, height: calloutHeight, alignItems: 'center' },
+  calloutText: { maxWidth: '100%', height: calloutHeight, lineHeight: calloutHeight, paddingHorizontal: 8, borderRadius: 4, backgroundColor: '#FFFFFF', color: '#222222', fontSize: 12, overflow: 'hidden' },
   // the buttons' finger-sized boxes just meet
   zoomGap: { marginTop: 44 - zoomButtonSize.height },
   zoomButton: { ...zoomButtonSize, borderRadius: 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', elevation: 2 },

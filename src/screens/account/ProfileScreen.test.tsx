@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -207,14 +208,27 @@ describe('ProfileScreen account deletion', () => {
 });
 
 describe('ProfileScreen for a guest', () => {
-  it('shows an empty header, no log-out row and "Go back to login" last', async () => {
+  it('shows a header with only the back arrow, no log-out row and "Go back to login" last', async () => {
     await openAsGuest();
     expect(screen.queryByTestId('profile-name')).toBeNull();
-    expect(screen.queryByTestId('profile-back')).toBeNull();
+    expect(screen.queryByTestId('profile-edit')).toBeNull();
+    expect(screen.getByTestId('profile-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-row-logout')).toBeNull();
     expect(screen.queryByTestId('profile-row-delete')).toBeNull();
     expect(screen.getByText('Go back to login')).toBeTruthy();
     expect(requestsTo('profile/CustomerById')).toHaveLength(0);
+  });
+
+  it('takes the guest back to the screen that opened the profile', async () => {
+    await openAsGuest();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('ProfileScreen'));
+    });
+    await flush();
+    expect(rootRoutes()).toEqual(['ProfileScreen', 'ProfileScreen']);
+    await fireEvent.press(screen.getAllByTestId('profile-back').at(-1)!);
+    await flush();
+    expect(rootRoutes()).toEqual(['ProfileScreen']);
   });
 
   test.each(['profile-row-account', 'profile-row-addresses', 'profile-row-wallet', 'profile-row-help'])('%s asks the guest to sign in', async (row) => {
@@ -310,7 +324,7 @@ describe('ProfileScreen edit-profile modal', () => {
   });
 
   test.each([
-    ['a reply of false', { raw: 'false' }, /^error #\d{1,4}✕$/],
+    ['a reply of false', { raw: 'false' }, /^error #\d{1,4}Your profile was not updated. Please try again.✕$/],
     ['a failed request', { status: 500, raw: 'error' }, /^error #\d{1,4}Request failed with status code 500✕$/],
   ])('%s closes the form with an error banner and ends the spinner', async (_, fault, banner) => {
     failPath(contactPath, fault);

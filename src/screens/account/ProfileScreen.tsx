@@ -133,26 +133,26 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   return (
     <BackgroundPicture>
       <ScrollView contentContainerStyle={styles.content}>
-        {skipdata ? (
-          <View style={styles.header} />
-        ) : (
-          <View style={styles.header}>
-            <PaddedPressable testID="profile-back" accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={() => navigation.goBack()}>
-              <BackArrow />
-            </PaddedPressable>
-            <View style={styles.identity}>
-              <Text testID="profile-name" style={styles.name}>
-                {profile.getProfiledata.FullName ?? ''}
-              </Text>
-              <Text testID="profile-mobile" style={styles.mobile}>
-                {profile.getProfiledata.MobilePhone ?? ''}
-              </Text>
-            </View>
-            <PaddedPressable testID="profile-edit" accessibilityLabel="edit profile" drawing={{ width: 22, height: 22 }} onPress={profile.openEditor}>
-              <Editaddress width={22} height={22} />
-            </PaddedPressable>
-          </View>
-        )}
+        <View style={styles.header}>
+          <PaddedPressable testID="profile-back" accessibilityLabel="back" drawing={{ width: 24, height: 11 }} onPress={() => navigation.goBack()}>
+            <BackArrow />
+          </PaddedPressable>
+          {skipdata ? null : (
+            <>
+              <View style={styles.identity}>
+                <Text testID="profile-name" style={styles.name}>
+                  {profile.getProfiledata.FullName ?? ''}
+                </Text>
+                <Text testID="profile-mobile" style={styles.mobile}>
+                  {profile.getProfiledata.MobilePhone ?? ''}
+                </Text>
+              </View>
+              <PaddedPressable testID="profile-edit" accessibilityLabel="edit profile" drawing={{ width: 22, height: 22 }} onPress={profile.openEditor}>
+                <Editaddress width={22} height={22} />
+              </PaddedPressable>
+            </>
+          )}
+        </View>
 
         <MenuRow
           testID="profile-row-account"
