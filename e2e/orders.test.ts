@@ -83,9 +83,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(page);
       await keepScreenshot(page, `orders-dropdown-${language}`);
       await press(page, 'contracts-dropdown-entry');
-      await page.getByTestId('placeholder-Contracts').waitFor();
+      await page.getByTestId(`contract-card-${longTerm.id}`).waitFor();
       // the tab stays as it was under the route opened over it
-      await press(page, page.getByTestId('placeholder-Contracts').getByLabel('back'));
+      await press(page, page.getByTestId('contracts-screen').getByLabel('back'));
       await waitUntilOnScreen(page, 'list-Longterm');
       await showTab(page, 'completed');
       await press(page, 'orders-dropdown');

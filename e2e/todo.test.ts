@@ -51,7 +51,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await keepScreenshot(page, `todo-list-${language}`);
 
       await press(page, `todo-resume-${newer}`);
-      await page.getByTestId('placeholder-DriverDetails').waitFor();
+      // the worker-details screen books the kept profession
+      await page.getByTestId('driver-details-workers').getByText(`${language === 'en' ? profession.ProfessionEnglish : profession.Name} ${text(language, 'Longterm_screen', 'list')}`).waitFor();
+      await checkScreen(page);
 
       // the browser keeps its copy of the database file: a reload finds the drafts again
       await reloadAndOpenTodo(page);
