@@ -75,6 +75,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       const sunday = await page.getByText(t('sun'), { exact: true }).boundingBox();
       const saturday = await page.getByText(t('sat'), { exact: true }).boundingBox();
       assert.ok(sunday && saturday && sunday.x < saturday.x);
+      // the month title names the Gregorian month in the screen's language
+      if (language === 'ar') assert.match(await page.getByTestId('calendar-month').innerText(), /^[^A-Za-z]+$/);
       await tapRefusedDay(page, nextWeekday(5));
       await press(page, 'longterm-proceed');
       await page.getByTestId('longterm-startdate-error').getByText(t('pleasechoosetheday')).waitFor();

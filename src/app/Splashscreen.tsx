@@ -11,6 +11,7 @@ import { keyValue } from '../platform/keyValue';
 import { layoutDirection } from '../platform/layoutDirection';
 import { linkOpener } from '../platform/linkOpener';
 import { remoteConfig } from '../platform/remoteConfig';
+import { signOut } from '../session/signOut';
 import { startTokenRenewal } from '../session/startTokenRenewal';
 import { storedCredentials } from '../session/storedCredentials';
 import { tokenStep } from '../session/tokenStep';
@@ -39,21 +40,19 @@ export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
 
   const onContinue = async () => {
     const userId = await keyValue.getItem('UserId');
-    if (userId !== null) {
+    const credentials = userId === null ? null : await storedCredentials.read();
+    // a customer id without saved credentials is no sign-in (the browser keeps them only for the page's life):
+    // its entries go, and the customer starts signed out rather than meeting refusals behind a customer's screen
+    if (userId !== null && !credentials) await signOut.removeEntries();
+    if (credentials) {
       try {
-        await fetchdata();
+        await tokenStep(store, credentials);
         startTokenRenewal(store);
       } catch {
         // no token: the customer still reaches the tabs
       }
     }
-    setTimeout(() => resetTo(navigation, userId === null ? 'Getstartedscreen' : 'TabNavigation'), splashDelayMs);
-  };
-
-  const fetchdata = async () => {
-    const credentials = await storedCredentials.read();
-    if (!credentials) throw new Error('no saved credentials');
-    await tokenStep(store, credentials);
+    setTimeout(() => resetTo(navigation, credentials ? 'TabNavigation' : 'Getstartedscreen'), splashDelayMs);
   };
 
   const onFetchScreen = async () => {

@@ -117,10 +117,10 @@ const styles = StyleSheet.create({
   promotion: { marginTop: 2, fontSize: 12, color: Colors.secondaryText, fontFamily: FontsAlt.fontFamily.Aileronregular },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   prices: { flexDirection: 'row', alignItems: 'center' },
-  oldPrice: { marginEnd: 6, fontSize: 12, color: 'red', textDecorationLine: 'line-through', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  oldPrice: { marginEnd: 6, fontSize: 12, color: Colors.red, textDecorationLine: 'line-through', fontFamily: FontsAlt.fontFamily.Aileronregular },
   price: { fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   // the drawn button is s(75) by vs(22); the pressable box around it is finger-sized
   orderArea: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  order: { width: s(75), height: vs(22), borderRadius: 4, backgroundColor: '#30B8E3', alignItems: 'center', justifyContent: 'center' },
+  order: { width: s(75), height: vs(22), borderRadius: 4, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   orderText: { color: Colors.white, fontSize: 11, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
 });

@@ -11,7 +11,9 @@ export const appTexts = {
   Summary_screen_session_expired: { en: 'Your booking time has run out', ar: 'انتهى وقت الحجز' },
   Summary_screen_ok: { en: 'OK', ar: 'حسناً' },
   Cleaning_screen_visitduration: { en: 'Visit duration', ar: 'مدة الزيارة' },
+  add_address_screen_searchhere: { en: 'Search here', ar: 'ابحث هنا' },
   Profile_screen_error: { en: 'Your profile was not updated. Please try again.', ar: 'لم يتم تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.' },
+  add_address_screen_notupdated: { en: 'The address was not updated. Please try again.', ar: 'لم يتم تحديث العنوان. يرجى المحاولة مرة أخرى.' },
   // the visit's status when the customer did not answer and the mobile was off
   orders_screen_No_answer_Mobile_is_off: { en: 'No answer, mobile is off', ar: 'لا يوجد رد، الجوال مغلق' },
   longterm_resumed_booknew: {

@@ -1,8 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CheckOutParams } from '../state/records/CheckOutParams';
+import type { CustomerAddress } from '../state/records/CustomerAddress';
 import type { DesignSummaryParams } from '../state/records/DesignSummaryParams';
 import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
 import type { ChooseOfferParams } from './ChooseOfferParams';
+import type { AddressRoad } from './AddressRoad';
 import type { CleaningScreenParams } from './CleaningScreenParams';
 import type { DriverDetailsParams } from './DriverDetailsParams';
 import type { LongTermPackageParams } from './LongTermPackageParams';
@@ -36,7 +38,7 @@ export type RootStackParamList = {
   Signup: undefined;
   LoginScreen: undefined;
   Forgotpassword: undefined;
-  AddAddress: { editaddress: null | Record<string, unknown> } | undefined;
+  AddAddress: { editaddress: CustomerAddress | null; road?: AddressRoad } | undefined;
   HelpScreen: undefined;
   Addresslist: undefined;
   LongTermPackage: LongTermPackageParams;

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, marginBottom: 7, flexDirection: 'row', justifyContent: 'space-between' },
   label: { width: '40%', fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   valueCell: { width: '60%', alignItems: 'flex-end' },
-  value: { fontSize: 14, color: Colors.placeHolderText, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  value: { fontSize: 14, color: Colors.mutedText, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -47,6 +47,8 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     mount();
   }, []);
+  // back from the address form, which has reloaded the store's list: the new or edited address shows
+  useEffect(() => navigation.addListener('focus', () => setSelectaddresslist(store.getState().apiaddresslist)), [navigation, store]);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -69,7 +71,7 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
 
   const addAddress = async () => {
     await dispatch(setAddressSend({ data: {}, ScreenName: '' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'addresses' } });
   };
 
   return (

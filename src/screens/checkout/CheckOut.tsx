@@ -559,7 +559,7 @@ export function CheckOut({ navigation, route }: RootScreenProps<'CheckOut'>) {
       />
       <PaymentOutcomeModal
         visible={bookingfail}
-        colour="#ED8D22"
+        colour={Colors.failureOrange}
         icon={<SadFace width={64} height={64} />}
         message={strings.Check_out_screen_paymenttransactionfailedkindlytryagain}
         action={{ label: strings.Check_out_screen_tryagain, onPress: tryAgain, testID: 'checkout-try-again' }}

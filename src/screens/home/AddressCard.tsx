@@ -9,7 +9,9 @@ import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
 import { forgetDeletedAddress } from '../address/forgetDeletedAddress';
 import type { HomeNavigation } from './HomeNavigation';
-import { sheetContinuation } from './sheetContinuation';
+import { roadOfHomeChoice } from './roadOfHomeChoice';
+import { addressContinuation } from '../address/addressContinuation';
+import { followContinuation } from '../address/followContinuation';
 
 type Props = {
   item: CustomerAddress;
@@ -55,10 +57,9 @@ export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Prop
       return;
     }
     handleRbsheet();
-    const next = sheetContinuation(store.getState().getChooseService, item, store.getState().currentpackage);
-    if (next?.route === 'LongTermPackage') navigation.navigate('LongTermPackage', next.params);
-    else if (next?.route === 'ChooseOffer') navigation.navigate('ChooseOffer', next.params);
-    else if (next?.route === 'CleaningScreen') navigation.navigate('CleaningScreen', next.params);
+    const road = roadOfHomeChoice(store.getState().getChooseService, store.getState().currentpackage);
+    // without a booking chosen on Home, Continue leads nowhere
+    if (road) followContinuation(navigation, addressContinuation(road, item));
   };
 
   return (

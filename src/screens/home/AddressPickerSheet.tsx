@@ -14,6 +14,7 @@ import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { AddressCard } from './AddressCard';
+import { roadOfHomeChoice } from './roadOfHomeChoice';
 import type { HomeNavigation } from './HomeNavigation';
 
 type Props = { navigation: HomeNavigation; handleRbsheet: () => void };
@@ -58,7 +59,7 @@ export function AddressPickerSheet({ navigation, handleRbsheet }: Props) {
     if (chosen === 'longterm') store.dispatch(setAddressSend({ data: { addresslists: [] }, ScreenName: 'LongTermPackage' }));
     else if (chosen === 'offerscreen') store.dispatch(setAddressSend({ data: {}, ScreenName: 'CleaningScreen' }));
     handleRbsheet();
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: roadOfHomeChoice(chosen, store.getState().currentpackage) });
   };
 
   const renderAddressItem = ({ item }: { item: CustomerAddress }) => (

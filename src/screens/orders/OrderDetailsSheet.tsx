@@ -55,7 +55,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
   const sheet = useRef<BottomSheet>(null);
   const [subTab, setSubTab] = useState(0);
   const open = shown !== null;
-  useSheetBackKey(open, sheet);
+  useSheetBackKey(open, () => sheet.current?.close());
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(0);
   }, [open]);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
@@ -12,7 +12,8 @@ import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { keyValue } from '../../platform/keyValue';
 import type { ContractBalance } from '../../state/records/ContractBalance';
-import { getCustomerBalance, getCustomerContractsBalance } from '../../state/storeActions';
+import { answeredList } from '../../state/answeredList';
+import { getCustomerContractsBalance } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
@@ -20,8 +21,8 @@ import { FontsAlt } from '../../theme/FontsAlt';
 import { vs } from '../../theme/scaling';
 import { BalanceBanner } from './BalanceBanner';
 import { ContractBalanceCard } from './ContractBalanceCard';
+import { customerBalance } from './customerBalance';
 import { requestRefund } from './requestRefund';
-import { shownValue } from '../../components/shownValue';
 
 /** The signed-in customer's wallet: the balance, one card per contract, and the refund request where the back end allows it. */
 export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>) {
@@ -32,6 +33,10 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
   const [totalbalance, setTotalbalance] = useState('');
   const [ContractId, setContractId] = useState('');
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // the last load got no list: the empty text waits for one
+  const [loadFailed, setLoadFailed] = useState(false);
+  // the contracts whose refund is on its way: a second press before the redraw sends nothing
+  const refunding = useRef(new Set<string>());
   // the contract whose refund waits for the customer's yes
   const [confirming, setConfirming] = useState<string | null>(null);
 
@@ -39,18 +44,16 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     // a guest has no id: the requests name the customer "null" and the back end refuses them
     const customerId = (await keyValue.getItem('UserId')) ?? 'null';
     const token = store.getState().jwttoken;
-    try {
-      const balance = await store.dispatch(getCustomerBalance(customerId, token));
-      if (!balance.ok) return;
-      setTotalbalance(shownValue(balance.reply?.Balance));
-      const contracts = await store.dispatch(getCustomerContractsBalance(customerId, token));
-      if (!contracts.ok) return;
-      setRefundbalance(Array.isArray(contracts.reply) ? contracts.reply : []);
-    } catch {
-      // nothing is reported; what is already set stays
-    } finally {
-      // a failed load also ends the placeholder, so the screen shows what it holds
+    const balance = await customerBalance(store, customerId, token);
+    const list = balance === null ? null : await answeredList<ContractBalance>(store, getCustomerContractsBalance(customerId, token));
+    if (balance !== null) setTotalbalance(balance);
+    if (list) {
+      setRefundbalance(list);
       setLoader(true);
+    } else {
+      // what is already set stays; without any list the placeholder gives way to an empty screen
+      showNoReplyBanner();
+      setLoadFailed(true);
     }
   };
 
@@ -75,12 +78,21 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
   const itemAction = (banner: Banner) => dropdownBanner.show(banner);
 
   const showAlertsupport = async (contractId: string) => {
+    if (refunding.current.has(contractId)) return;
+    refunding.current.add(contractId);
     setContractId(contractId);
-    const outcome = await requestRefund(contractId, store.getState().jwttoken);
-    // whichever request this answers, the spinner goes
-    setContractId('');
+    let outcome;
+    try {
+      outcome = await requestRefund(contractId, store.getState().jwttoken);
+    } finally {
+      refunding.current.delete(contractId);
+      // whichever request this answers, the spinner goes
+      setContractId('');
+    }
     if (outcome.kind === 'noReply') {
       showNoReplyBanner();
+      // the cards stay while the reload asks what the back end holds now
+      await fetchcustomerbalance();
       return;
     }
     if (outcome.kind !== 'refunded') {
@@ -88,6 +100,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
       return;
     }
     setLoader(false);
+    setLoadFailed(false);
     setRefundbalance([]);
     itemAction({ type: 'info', title: 'info', message: outcome.message });
     await fetchcustomerbalance();
@@ -124,7 +137,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
             <Text style={styles.empty} testID="wallet-empty">
               {strings.Wallet_screen_youDontHavewalletdetails}
             </Text>
-          ) : (
+          ) : loadFailed ? null : (
             <View style={styles.placeholder} testID="wallet-loading">
               <LoadingSkeleton number={1} height={vs(90)} />
               <OrderCardSkeleton number={6} />

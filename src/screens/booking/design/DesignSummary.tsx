@@ -25,6 +25,7 @@ import { shownValue } from '../../../components/shownValue';
 import { SummaryCard, type SummaryRow } from '../summary/SummaryCard';
 import { TermsCheckLine } from '../summary/TermsCheckLine';
 import { TermsIconButton } from '../summary/TermsIconButton';
+import { Colors } from '../../../theme/Colors';
 
 function arrivalText(contract: HourlyContract | undefined, english: boolean): string {
   if (!contract) return '';
@@ -235,5 +236,5 @@ const styles = StyleSheet.create({
   addressTexts: { flex: 1 },
   contactName: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold },
   addressLine: { marginTop: 4, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular },
-  error: { color: 'red', fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { color: Colors.red, fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { ArrowLeft } from '../../../icons/ArrowLeft';
@@ -9,6 +8,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { CalendarDayCell } from './CalendarDayCell';
 import { calendarMaxDate } from './isDayPressable';
+import { monthTitle } from './monthTitle';
 import type { WeekdayEntry } from './WeekList';
 
 type Props = {
@@ -35,10 +35,11 @@ const theme = { calendarBackground: 'transparent', weekVerticalMargin: 1 };
 export function StartDateCalendar(props: Props) {
   const { week, shownMonth, currentMonth, today, selectedDate, isPressable, onDayPress } = props;
   const { width } = useWindowDimensions();
-  const rtl = layoutDirection.isRTL() && !props.leftToRight;
+  const rtl = layoutDirection.isRTL();
   // the back arrow points to the row's start in either direction
-  const Back = rtl ? ArrowRight : ArrowLeft;
-  const Forward = rtl ? ArrowLeft : ArrowRight;
+  const mirrored = rtl && !props.leftToRight;
+  const Back = mirrored ? ArrowRight : ArrowLeft;
+  const Forward = mirrored ? ArrowLeft : ArrowRight;
   const Box = props.leftToRight ? LeftToRightView : View;
   return (
     <Box style={[styles.box, { width: width * 0.85 + 20 }]}>
@@ -47,7 +48,7 @@ export function StartDateCalendar(props: Props) {
           <Back width={4} height={8} />
         </Pressable>
         <Text testID="calendar-month" style={styles.month}>
-          {dayjs(currentMonth).locale('en').format('MMMM YYYY')}
+          {monthTitle(currentMonth, rtl)}
         </Text>
         <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel="next month" onPress={props.onArrowRight} style={styles.arrow}>
           <Forward width={4} height={8} />

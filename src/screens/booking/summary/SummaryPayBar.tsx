@@ -11,6 +11,7 @@ import { isHourlyPage } from './isHourlyPage';
 import { PayRow } from './PayRow';
 import { shownValue } from '../../../components/shownValue';
 import { TermsCheckLine } from './TermsCheckLine';
+import { Colors } from '../../../theme/Colors';
 
 type Props = {
   pageName: string;
@@ -107,5 +108,5 @@ export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack,
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  error: { color: 'red', fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { color: Colors.red, fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -32,6 +32,7 @@ import { LongTermSummaryTab } from './LongTermSummaryTab';
 import { OrderSummaryTab } from './OrderSummaryTab';
 import { packageTerms } from './packageTerms';
 import { SummaryPayBar } from './SummaryPayBar';
+import { Colors } from '../../../theme/Colors';
 
 export const termsBannerMs = 5000;
 
@@ -230,9 +231,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: '#00A7DD' },
+  tabSelected: { borderBottomColor: Colors.accent },
   tabTitle: { fontSize: 15, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronsemibold },
-  tabTitleSelected: { color: '#00A7DD' },
+  tabTitleSelected: { color: Colors.accent },
   content: { flex: 1 },
   contentInner: { paddingBottom: 20 },
 });

@@ -17,13 +17,17 @@ type Props = {
   renderCard: (entry: HourlyPackage) => ReactNode;
 };
 
-/** A list tab of the cleaning screen: placeholder while the first load runs, then the filter bar over the cards or the empty text. */
+/**
+ * A list tab of the cleaning screen: placeholder while the first load runs, then the filter bar over the cards, or the
+ * empty text once the back end has answered with a list that leaves none.
+ */
 export function PackageListTab({ kind, service, renderCard }: Props) {
   const list = usePackageList(kind, service);
   const bar = usePackageFilterBar(list.appliedFilter, (state) => list.applyFilterApply(state.selectedFilters));
   const sheet = useRef<PackageFilterSheetHandle>(null);
   let content: ReactNode;
   if (list.isLoading) content = <ListSkeleton number={6} tab={kind === 'offers' ? 1 : 2} />;
+  else if (list.OnceData.length === 0 && !list.answered) content = null;
   else if (list.OnceData.length === 0) content = <Text testID="package-list-empty" style={styles.empty}>{strings.Cleaning_screen_nooffersavailable}</Text>;
   else content = list.OnceData.map((entry) => <View key={String(entry.PackageId)}>{renderCard(entry)}</View>);
   return (

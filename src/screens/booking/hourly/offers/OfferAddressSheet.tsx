@@ -60,7 +60,7 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
     props.onClosed();
   }, [props]);
 
-  useSheetBackKey(open, sheet);
+  useSheetBackKey(open, () => sheet.current?.close());
 
 
   const shown = compact ? (selected ? [selected] : []) : addresses;

@@ -4,10 +4,12 @@ import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { ConfirmDialog } from '../../../../components/ConfirmDialog';
 import { OfferCard } from '../../../../components/OfferCard';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
+import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
 import { strings } from '../../../../i18n/strings';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { resetTo } from '../../../../navigation/resetTo';
 import { keyValue } from '../../../../platform/keyValue';
+import { answeredList } from '../../../../state/answeredList';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
@@ -26,6 +28,8 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const sheet = useRef<OfferAddressSheetHandle>(null);
   const [offerData, setOfferData] = useState<HourlyPackage[]>([]);
   const [loader, setLoader] = useState(false);
+  // the empty text waits for a list from the back end
+  const [answered, setAnswered] = useState(false);
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
   const [addressloader, setAddressloader] = useState(true);
   const [Selectcheckbox, setSelectcheckbox] = useState<CustomerAddress | null>(null);
@@ -36,18 +40,24 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
 
   const InitialFetch = async () => {
     const userId = await keyValue.getItem('UserId');
-    const offers = await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
-    // a failure leaves the offers as they were
-    if (offers.ok) setOfferData(offers.reply);
+    const offers = await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 2));
     setLoader(true);
+    if (offers) {
+      setAnswered(true);
+      setOfferData(offers);
+    } else {
+      // the offers stay as they were
+      showNoReplyBanner();
+    }
     if (store.getState().skipdata) {
       setAddressloader(false);
       return;
     }
-    const addresses = await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
-    // a failure leaves the sheet with the addresses it had
-    if (addresses.ok) setSelectaddresslist(addresses.reply);
+    const addresses = await answeredList<CustomerAddress>(store, setaddresslist(userId ?? '', store.getState().jwttoken));
     setAddressloader(false);
+    // without a reply the sheet keeps the addresses it had
+    if (addresses) setSelectaddresslist(addresses);
+    else showNoReplyBanner();
   };
 
   const firstShown = useEffectEvent(() => {
@@ -112,19 +122,19 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const offerdatasend = async () => {
     sheet.current?.close();
     await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offerDataitem, addresslist: [] }, ScreenName: 'ChooseOffer' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: offerDataitem ? { kind: 'offer', offer: offerDataitem } : undefined });
   };
 
   let offers;
   if (offerData.length > 0) {
     offers = offerData.map((offer) => <OfferCard key={String(offer.PackageId)} item={offer} onclickchooseoffer={ordernow} />);
-  } else if (loader) {
+  } else if (answered) {
     offers = (
       <Text testID="offers-empty" style={styles.empty}>
         {strings.offer_screen_nooffersavailable}
       </Text>
     );
-  } else {
+  } else if (!loader) {
     offers = (
       <View style={styles.spinner}>
         <ActivityIndicator testID="offers-loading" size="small" color={Colors.primary} />
