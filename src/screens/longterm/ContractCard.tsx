@@ -31,7 +31,7 @@ export function ContractCard({ contract, onViewSummary }: Props) {
 
 const styles = StyleSheet.create({
   card: { width: '90%', alignSelf: 'center', marginTop: 14, borderRadius: 8, backgroundColor: Colors.white, overflow: 'hidden', ...cardShadow },
-  title: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '#F2F2F2', color: Colors.primary, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
+  title: { paddingHorizontal: 20, paddingVertical: 10, backgroundColor: '#F2F2F2', color: Colors.accent, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
   rows: { paddingTop: 12 },
   button: { alignSelf: 'flex-end', minHeight: 44, marginEnd: 12, marginBottom: 10, paddingHorizontal: 18, borderRadius: 22, backgroundColor: Colors.primary, justifyContent: 'center' },
   buttonText: { color: Colors.white, fontSize: 14, fontFamily: FontsAlt.fontFamily.AileronBold },
