@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BigArrowRight } from '../icons/BigArrowRight';
 import { strings } from '../i18n/strings';
@@ -13,7 +14,7 @@ import { shownValue } from './shownValue';
 type Props = { item: HourlyPackage; onClickChooseOffer: (item: HourlyPackage) => void };
 
 /** One regular package as label and value rows under its name and price, with an order button. */
-export function PackageCard({ item, onClickChooseOffer }: Props) {
+export const PackageCard = memo(function PackageCard({ item, onClickChooseOffer }: Props) {
   const rtl = layoutDirection.isRTL();
   const promotion = item.Promotion ?? null;
   const shift = item.ShiftId === 1 ? strings.Cleaning_screen_morning : strings.Cleaning_screen_evening;
@@ -55,7 +56,7 @@ export function PackageCard({ item, onClickChooseOffer }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

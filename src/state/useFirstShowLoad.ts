@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
- * Runs a block's loads once, when it is first shown, and tells whether they are still running. The load
+ * Runs a screen's or block's loads once, when it is first shown, and tells whether they are still running. The load
  * reports its own failures; the flag ends whatever it did, and the block draws what it holds.
  */
 export function useFirstShowLoad(load: () => Promise<unknown>): boolean {

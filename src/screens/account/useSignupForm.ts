@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
@@ -9,6 +9,7 @@ import type { AppStore } from '../../state/createAppStore';
 import type { Credentials } from '../../state/records/Credentials';
 import { replyOrThrow } from '../../state/replyOrThrow';
 import { signinUser } from '../../state/storeActions';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { isSaudiMobile } from '../../validation/isSaudiMobile';
 import { isValidEmail } from '../../validation/isValidEmail';
 import { keepNameLetters } from '../../validation/keepNameLetters';
@@ -55,11 +56,11 @@ export function useSignupForm({ store, onSignedIn, onRegisteredOnly }: Options) 
   // a second press before the first attempt has ended must not register twice
   const busy = useRef(false);
 
-  useEffect(() => {
+  useFirstShowLoad(() =>
     pushMessaging.getToken().then(setTockenid, () => {
       // no push token: the registration sends an empty one
-    });
-  }, []);
+    }),
+  );
 
   const fail = (field: SignupField, message: string): false => {
     setErrors((current) => ({ ...current, [field]: message }));

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -8,6 +8,7 @@ import { Constant } from '../../config/Constant';
 import { strings } from '../../i18n/strings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -38,13 +39,10 @@ export function AddAddress({ navigation, route }: RootScreenProps<'AddAddress'>)
     return (deviceInfo.behavesAs === 'android' ? keys?.android_key : keys?.ios_key) ?? '';
   });
 
-  const mount = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     await locationAccess.atOpen();
     await form.loadLookups();
   });
-  useEffect(() => {
-    mount();
-  }, []);
 
   return (
     <View style={styles.screen}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AddressSheetCard } from '../../components/AddressSheetCard';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { strings } from '../../i18n/strings';
@@ -25,8 +26,8 @@ type Props = {
 const isCurrentAddress = (current: AppState['currentaddress'], address: CustomerAddress): boolean =>
   !!current && 'ContactAddressId' in current && String(current.ContactAddressId) === String(address.ContactAddressId);
 
-/** One saved address in the Home sheet: pick it, open it on a map, share it, delete it, or continue with it. */
-export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Props) {
+/** One saved address in the Home sheet: pick it, open it on a map, share it, delete it, or continue with it; drawn again only when its props or its part of the store change. */
+export const AddressCard = memo(function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Props) {
   const store = useAppStore();
   const compact = useAppSelector((state) => state.Rbsheetmodelshow);
   const current = useAppSelector((state) => isCurrentAddress(state.currentaddress, item));
@@ -82,4 +83,4 @@ export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Prop
       onContinue={handlenavigation}
     />
   );
-}
+});

@@ -120,6 +120,14 @@ describe('walletDashboad, the balance cards', () => {
     expect(screen.queryByTestId('wallet-loading')).toBeNull();
   });
 
+  it('draws the cards near the screen only, however many contracts there are', async () => {
+    balanceReplies(Array.from({ length: 400 }, (_, n) => entry({ ContractId: `c-${n}`, ContractNumber: `NB-${n}` })));
+    await open();
+    const drawn = cardIds();
+    expect(drawn.slice(0, 3)).toEqual(['c-0', 'c-1', 'c-2']);
+    expect(drawn.length).toBeLessThan(40);
+  });
+
   it('shows the placeholder until the contract balances arrive', async () => {
     seedPaidContract(testSandbox.state);
     failPath(listPath, { delayMs: 1000 });

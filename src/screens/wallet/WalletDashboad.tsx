@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { CardList } from '../../components/CardList';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
@@ -15,6 +16,7 @@ import type { ContractBalance } from '../../state/records/ContractBalance';
 import { answeredList } from '../../state/answeredList';
 import { getCustomerContractsBalance } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
@@ -23,6 +25,8 @@ import { BalanceBanner } from './BalanceBanner';
 import { ContractBalanceCard } from './ContractBalanceCard';
 import { customerBalance } from './customerBalance';
 import { requestRefund } from './requestRefund';
+
+const contractKey = (entry: ContractBalance) => entry.ContractId;
 
 /** The signed-in customer's wallet: the balance, one card per contract, and the refund request where the back end allows it. */
 export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>) {
@@ -57,14 +61,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     }
   };
 
-  const mount = useEffectEvent(() => {
-    fetchcustomerbalance();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    mount();
-  }, []);
+  useFirstShowLoad(fetchcustomerbalance);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -112,38 +109,37 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     if (contractId !== null) showAlertsupport(contractId);
   };
 
+  // the contract being refunded is the one card drawn again when it changes
+  const renderContract = useCallback(
+    (entry: ContractBalance) => <ContractBalanceCard entry={entry} refunding={ContractId !== '' && entry.ContractId === ContractId} onRefund={setConfirming} />,
+    [ContractId],
+  );
+
   return (
     <BackgroundPicture>
       <SafeAreaView style={styles.frame} edges={['top', 'bottom']} testID="wallet-dashboard">
         <ScreenHeader title={strings.Wallet_screen_walletdetails} onBackbutton={() => navigation.goBack()} />
-        <ScrollView
+        <CardList
           testID="wallet-scroll"
+          data={refundbalance}
+          keyOf={contractKey}
+          renderCard={renderContract}
+          ListHeaderComponent={refundbalance.length > 0 ? <BalanceBanner totalbalance={totalbalance} /> : null}
+          ListEmptyComponent={
+            loader ? (
+              <Text style={styles.empty} testID="wallet-empty">
+                {strings.Wallet_screen_youDontHavewalletdetails}
+              </Text>
+            ) : loadFailed ? null : (
+              <View style={styles.placeholder} testID="wallet-loading">
+                <LoadingSkeleton number={1} height={vs(90)} />
+                <OrderCardSkeleton number={6} />
+              </View>
+            )
+          }
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        >
-          {refundbalance.length > 0 ? (
-            <>
-              <BalanceBanner totalbalance={totalbalance} />
-              {refundbalance.map((entry, index) => (
-                <ContractBalanceCard
-                  key={`${index}-${entry.ContractId}`}
-                  entry={entry}
-                  refunding={ContractId !== '' && entry.ContractId === ContractId}
-                  onRefund={() => setConfirming(entry.ContractId)}
-                />
-              ))}
-            </>
-          ) : loader ? (
-            <Text style={styles.empty} testID="wallet-empty">
-              {strings.Wallet_screen_youDontHavewalletdetails}
-            </Text>
-          ) : loadFailed ? null : (
-            <View style={styles.placeholder} testID="wallet-loading">
-              <LoadingSkeleton number={1} height={vs(90)} />
-              <OrderCardSkeleton number={6} />
-            </View>
-          )}
-        </ScrollView>
+        />
       </SafeAreaView>
       <ConfirmDialog
         testID="wallet-refund-dialog"

@@ -1,5 +1,5 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 import { ArrowLeft } from '../../../icons/ArrowLeft';
 import { ArrowRight } from '../../../icons/ArrowRight';
 import { layoutDirection } from '../../../platform/layoutDirection';
@@ -9,6 +9,7 @@ import { FontsAlt } from '../../../theme/FontsAlt';
 import { CalendarDayCell } from './CalendarDayCell';
 import { calendarMaxDate } from './isDayPressable';
 import { monthTitle } from './monthTitle';
+import { monthWeeks } from './monthWeeks';
 import type { WeekdayEntry } from './WeekList';
 
 type Props = {
@@ -28,8 +29,10 @@ type Props = {
   leftToRight?: boolean;
 };
 
-const noHeader = () => null;
-const theme = { calendarBackground: 'transparent', weekVerticalMargin: 1 };
+/** Drawn grey as outside the month or the bookable range; today never is. */
+function isOutside(day: string, shownMonth: string, today: string): boolean {
+  return day !== today && (day < today || day > calendarMaxDate || day.slice(0, 7) !== shownMonth.slice(0, 7));
+}
 
 /** The start-date calendar: one month at a time, changed only by its arrows; week rows follow the layout direction. */
 export function StartDateCalendar(props: Props) {
@@ -41,6 +44,12 @@ export function StartDateCalendar(props: Props) {
   const Back = mirrored ? ArrowRight : ArrowLeft;
   const Forward = mirrored ? ArrowLeft : ArrowRight;
   const Box = props.leftToRight ? LeftToRightView : View;
+  // the header's title follows each month the arrows move to
+  const { onVisibleMonth } = props;
+  const firstMonth = useRef(shownMonth);
+  useEffect(() => {
+    if (shownMonth !== firstMonth.current) onVisibleMonth(shownMonth);
+  }, [shownMonth, onVisibleMonth]);
   return (
     <Box style={[styles.box, { width: width * 0.85 + 20 }]}>
       <View style={styles.header}>
@@ -61,30 +70,24 @@ export function StartDateCalendar(props: Props) {
           </Text>
         ))}
       </View>
-      <Calendar
-        testID="start-date-calendar"
-        style={{ width: width * 0.85 }}
-        initialDate={shownMonth}
-        minDate={today}
-        maxDate={calendarMaxDate}
-        customHeader={noHeader}
-        hideExtraDays={false}
-        disableMonthChange
-        theme={theme}
-        onMonthChange={(month: DateData) => props.onVisibleMonth(month.dateString)}
-        dayComponent={({ date, state }: { date?: DateData; state?: string }) =>
-          date ? (
-            <CalendarDayCell
-              day={date.dateString}
-              number={String(date.day)}
-              pressable={isPressable(date.dateString)}
-              chosen={date.dateString === selectedDate}
-              outside={state === 'disabled'}
-              onPress={onDayPress}
-            />
-          ) : null
-        }
-      />
+      <View testID="start-date-calendar" style={[styles.grid, { width: width * 0.85 }]}>
+        {monthWeeks(shownMonth).map((days) => (
+          <View key={days[0]} style={styles.week}>
+            {days.map((day) => (
+              <View key={day} style={styles.dayColumn}>
+                <CalendarDayCell
+                  day={day}
+                  number={String(Number(day.slice(8)))}
+                  pressable={isPressable(day)}
+                  chosen={day === selectedDate}
+                  outside={isOutside(day, shownMonth, today)}
+                  onPress={onDayPress}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     </Box>
   );
 }
@@ -97,4 +100,7 @@ const styles = StyleSheet.create({
   month: { fontSize: 15, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   weekNames: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 5, marginBottom: 4 },
   weekName: { flex: 1, textAlign: 'center', fontSize: 11, color: Colors.gray, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  grid: { paddingHorizontal: 5 },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 1 },
+  dayColumn: { flex: 1, alignItems: 'center' },
 });

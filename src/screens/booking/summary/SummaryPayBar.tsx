@@ -24,10 +24,12 @@ type Props = {
   apigetorderpaynow: boolean;
   /** the contract's details have arrived: payment starts only with their reference */
   canProceed: boolean;
+  /** the details did not load: the bar says so and offers to load them again */
+  onRetry?: () => void;
 };
 
 /** The amount before VAT, the terms box and Proceed; after payment one button that leaves the summary. */
-export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack, onCheckout, navigation, apigetorderpaynow, canProceed }: Props) {
+export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack, onCheckout, navigation, apigetorderpaynow, canProceed, onRetry }: Props) {
   const [checkbox, setCheckbox] = useState(false);
   const [checkboxError, setCheckboxError] = useState(false);
   const [checkboxErrorMsg, setCheckboxErrorMsg] = useState('');
@@ -78,14 +80,23 @@ export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack,
               {checkboxErrorMsg}
             </Text>
           ) : null}
-          <PayRow
-            testID="summary-proceed"
-            amount={{ text: renderAmount(), note: strings.Summary_screen_beforeVAT }}
-            label={strings.Summary_screen_proceedtopay}
-            arrow
-            disabled={!canProceed}
-            onPress={handlePayment}
-          />
+          {onRetry ? (
+            <>
+              <Text testID="summary-details-failed" style={styles.error}>
+                {strings.noreply_notice_message}
+              </Text>
+              <PayRow testID="summary-retry" label={strings.Check_out_screen_tryagain} onPress={onRetry} />
+            </>
+          ) : (
+            <PayRow
+              testID="summary-proceed"
+              amount={{ text: renderAmount(), note: strings.Summary_screen_beforeVAT }}
+              label={strings.Summary_screen_proceedtopay}
+              arrow
+              disabled={!canProceed}
+              onPress={handlePayment}
+            />
+          )}
         </>
       )}
       <ContractTermsModal

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
 import { answeredList } from '../../../../state/answeredList';
 import { getPackagesList, offerlist } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { applyFilterApply } from './applyFilterApply';
 import { applyServiceFilter } from './applyServiceFilter';
 import type { PackageFilter } from './PackageFilter';
@@ -20,7 +21,6 @@ export function usePackageList(kind: PackageListKind, service: string | null | u
   const store = useAppStore();
   const [whole, setWhole] = useState<HourlyPackage[]>([]);
   const [OnceData, setOnceData] = useState<HourlyPackage[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [answered, setAnswered] = useState(false);
   const [appliedFilter, setAppliedFilter] = useState<HandedFilter>({});
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -30,7 +30,6 @@ export function usePackageList(kind: PackageListKind, service: string | null | u
       kind === 'offers'
         ? await answeredList<HourlyPackage>(store, offerlist())
         : await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 1));
-    setIsLoading(false);
     if (!list) {
       showNoReplyBanner();
       return;
@@ -42,14 +41,7 @@ export function usePackageList(kind: PackageListKind, service: string | null | u
     setOnceData(preset ? applyFilterApply(list, preset) : list);
   };
 
-  const load = useEffectEvent(() => {
-    fetchData();
-  });
-  useEffect(() => {
-    // the load sets state only after its request
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, []);
+  const isLoading = useFirstShowLoad(fetchData);
 
   return {
     OnceData,

@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
+import { CardList } from '../../../../components/CardList';
 import { ConfirmDialog } from '../../../../components/ConfirmDialog';
-import { OfferCard } from '../../../../components/OfferCard';
+import { OfferCard, offerCardRowHeight } from '../../../../components/OfferCard';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
 import { strings } from '../../../../i18n/strings';
@@ -14,12 +15,15 @@ import type { CustomerAddress } from '../../../../state/records/CustomerAddress'
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
 import { forgetDeletedAddress } from '../../../address/forgetDeletedAddress';
 import { compactHeight, OfferAddressSheet, type OfferAddressSheetHandle } from './OfferAddressSheet';
 import { pickStoredAddress } from './pickStoredAddress';
+
+const offerKey = (offer: HourlyPackage) => String(offer.PackageId);
 
 /** The hourly-cleaning offers; Order now picks an address in the screen's own sheet and goes on to book the offer. */
 export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
@@ -60,14 +64,7 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     else showNoReplyBanner();
   };
 
-  const firstShown = useEffectEvent(() => {
-    InitialFetch();
-  });
-  useEffect(() => {
-    // the load sets state only after its requests
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    firstShown();
-  }, []);
+  useFirstShowLoad(InitialFetch);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -78,20 +75,24 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     }
   };
 
-  const ordernow = async (offer: HourlyPackage) => {
-    if (store.getState().skipdata) {
-      setChecklogin(true);
-      return;
-    }
-    store.dispatch(setChooseService('offerscreen'));
-    store.dispatch(setcurrentpackage(offer));
-    setOfferDataitem(offer);
-    sheet.current?.open();
-    if (selectaddresslist.length === 0) return;
-    const picked = pickStoredAddress(selectaddresslist, await keyValue.getItem('UserFirstAddress'));
-    if (picked.store) keyValue.setItem('UserFirstAddress', JSON.stringify(picked.address)).catch(() => {});
-    setSelectcheckbox(picked.address);
-  };
+  // one callback for every card while the addresses stay, so the memoised cards are not drawn again
+  const ordernow = useCallback(
+    async (offer: HourlyPackage) => {
+      if (store.getState().skipdata) {
+        setChecklogin(true);
+        return;
+      }
+      store.dispatch(setChooseService('offerscreen'));
+      store.dispatch(setcurrentpackage(offer));
+      setOfferDataitem(offer);
+      sheet.current?.open();
+      if (selectaddresslist.length === 0) return;
+      const picked = pickStoredAddress(selectaddresslist, await keyValue.getItem('UserFirstAddress'));
+      if (picked.store) keyValue.setItem('UserFirstAddress', JSON.stringify(picked.address)).catch(() => {});
+      setSelectcheckbox(picked.address);
+    },
+    [store, selectaddresslist],
+  );
 
   const pick = (address: CustomerAddress) => {
     keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
@@ -125,17 +126,16 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     navigation.navigate('AddAddress', { editaddress: null, road: offerDataitem ? { kind: 'offer', offer: offerDataitem } : undefined });
   };
 
-  let offers;
-  if (offerData.length > 0) {
-    offers = offerData.map((offer) => <OfferCard key={String(offer.PackageId)} item={offer} onclickchooseoffer={ordernow} />);
-  } else if (answered) {
-    offers = (
+  const renderOffer = useCallback((offer: HourlyPackage) => <OfferCard item={offer} onclickchooseoffer={ordernow} />, [ordernow]);
+  let empty = null;
+  if (answered) {
+    empty = (
       <Text testID="offers-empty" style={styles.empty}>
         {strings.offer_screen_nooffersavailable}
       </Text>
     );
   } else if (!loader) {
-    offers = (
+    empty = (
       <View style={styles.spinner}>
         <ActivityIndicator testID="offers-loading" size="small" color={Colors.primary} />
       </View>
@@ -145,13 +145,16 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   return (
     <BackgroundPicture>
       <ScreenHeader title={strings.offer_screen_offers} onBackbutton={() => navigation.goBack()} />
-      <ScrollView
+      <CardList
         testID="offers-scroll"
+        data={offerData}
+        keyOf={offerKey}
+        renderCard={renderOffer}
+        rowHeight={offerCardRowHeight}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      >
-        {offers}
-      </ScrollView>
+      />
       <OfferAddressSheet
         ref={sheet}
         height={sheetHeight}
