@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedOffers } from '../sandbox/lookupSeed';
 import { seededCustomer } from '../sandbox/seed';
-import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { currentRouteParams, openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -38,13 +38,6 @@ async function homeShown(page: Page): Promise<void> {
 async function sheetShown(page: Page): Promise<void> {
   await waitUntilOnScreen(page, 'address-sheet');
   await checkScreen(page);
-}
-
-/** The parameters the stand-in of a booking screen shows, once it is on screen. */
-async function standInParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  await page.getByTestId(`placeholder-${route}`).waitFor();
-  await checkScreen(page);
-  return JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? 'null');
 }
 
 /** Back from a booking screen by its header arrow. */
@@ -126,13 +119,12 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'profession-1');
       await sheetShown(page);
       await press(page, 'sheet-continue-900');
-      const longTerm = (await standInParams(page, 'LongTermPackage')).data as {
-        addresslists: { ContactAddressId: string };
-        longtermservicesdata: { ProfessionEnglish: string };
-      };
+      await page.getByTestId('longterm-section-workers').getByText(`${language === 'en' ? 'Private driver' : 'سائق خاص'} ${text(language, 'Longterm_screen', 'list')}`).waitFor();
+      await checkScreen(page);
+      const longTerm = (await currentRouteParams<{ data: { addresslists: { ContactAddressId: string }; longtermservicesdata: { ProfessionEnglish: string } } }>(page)).data;
       assert.equal(longTerm.longtermservicesdata.ProfessionEnglish, 'Private driver');
       assert.equal(longTerm.addresslists.ContactAddressId, '900');
-      await keepScreenshot(page, `home-longterm-standin-${language}`);
+      await keepScreenshot(page, `home-longterm-${language}`);
     });
   });
 }

@@ -51,7 +51,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await keepScreenshot(page, `todo-list-${language}`);
 
       await press(page, `todo-resume-${newer}`);
-      await page.getByTestId('placeholder-DriverDetails').waitFor();
+      // the worker-details screen books the kept profession
+      await page.getByTestId('driver-details-workers').getByText(`${language === 'en' ? profession.ProfessionEnglish : profession.Name} ${text(language, 'Longterm_screen', 'list')}`).waitFor();
+      await checkScreen(page);
 
       // the browser keeps its copy of the database file: a reload finds the drafts again
       await reloadAndOpenTodo(page);
@@ -60,7 +62,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await page.getByTestId(`todo-card-${newer}`).waitFor({ state: 'detached' });
       assert.deepEqual(await cardOrder(page), [`todo-card-${older}`]);
       await press(page, `todo-resume-${older}`);
-      await page.getByTestId('placeholder-LongTermPackage').waitFor();
+      // the booking screen books the kept profession; a resumed draft adds no draft of its own
+      await page.getByTestId('longterm-section-workers').getByText(`${language === 'en' ? profession.ProfessionEnglish : profession.Name} ${text(language, 'Longterm_screen', 'list')}`).waitFor();
+      await checkScreen(page);
 
       await reloadAndOpenTodo(page);
       assert.deepEqual(await cardOrder(page), [`todo-card-${older}`]);

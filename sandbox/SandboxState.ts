@@ -6,7 +6,9 @@ import type { NationalityOption } from '../src/state/records/NationalityOption';
 import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
+import type { IndividualPackage } from '../src/state/records/IndividualPackage';
 import type { KeptLongTermContract } from './longterm/KeptLongTermContract';
+import type { LongTermWorker } from './longterm/seedLongTermWorkers';
 import type { ContractRefund } from './wallet/ContractRefund';
 import type { FavouriteWorker } from './care/FavouriteWorker';
 import type { KeptNotice } from './care/KeptNotice';
@@ -89,6 +91,10 @@ export type SandboxState = {
   professions: ProfessionOption[];
   /** customer id -> the customer's long-term contracts */
   longTermContracts: Map<string, KeptLongTermContract[]>;
+  /** the long-term price rows; a booking names the first */
+  individualPackages: IndividualPackage[];
+  /** the workers long-term contracts can book */
+  longTermWorkers: LongTermWorker[];
   /** contract id -> the refund requested for it */
   refunds: Map<string, ContractRefund>;
   /** contract id -> the coupon applied to it and the prices it had before */

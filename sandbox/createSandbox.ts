@@ -1,7 +1,9 @@
 import { seedNoWorkerWeekdays, seedWorkers } from './booking/seedWorkers';
 import { seedFavouriteWorkers, seedNotices, seedNotificationSetups } from './care/seedCare';
 import { freshGatewayState } from './gateway/GatewayState';
+import { seedIndividualPackages } from './longterm/seedIndividualPackages';
 import { seedLongTermContracts } from './longterm/seedLongTermContracts';
+import { seedLongTermWorkers } from './longterm/seedLongTermWorkers';
 import { accountRoutes } from './routes/accountRoutes';
 import { applePayStandInRoutes } from './routes/applePayStandInRoutes';
 import { bookingRoutes } from './routes/bookingRoutes';
@@ -14,6 +16,7 @@ import { gatewayControlRoutes } from './routes/gatewayControlRoutes';
 import { gatewayRoutes } from './routes/gatewayRoutes';
 import { imageRoutes } from './routes/imageRoutes';
 import { invoiceRoutes } from './routes/invoiceRoutes';
+import { longTermBookingRoutes } from './routes/longTermBookingRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
@@ -83,6 +86,8 @@ function freshState({ paidContract = false, orderHistory = false }: SandboxOptio
     workerNationalities: seedWorkerNationalities(),
     professions: seedProfessions(),
     longTermContracts: seedLongTermContracts(),
+    individualPackages: seedIndividualPackages(),
+    longTermWorkers: seedLongTermWorkers(),
     refunds: new Map(),
     contractPromos: new Map(),
     notices: seedNotices(),
@@ -155,6 +160,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...invoiceRoutes,
         ...bookingRoutes,
         ...contractDetailsRoutes,
+        ...longTermBookingRoutes,
         ...orderRoutes,
         ...promoRoutes,
         ...lookupRoutes,

@@ -15,12 +15,19 @@ export function seedServiceLevels(): ServiceLevel[] {
   return [economy, elite];
 }
 
-/** The nationalities of long-term workers (`allNationalities` 2). */
+/** The nationalities of long-term workers (`allNationalities` 2): nine, so a list cut to seven shows the cut. */
 export function seedWorkerNationalities(): NationalityOption[] {
+  const row = (code: string, Nationality: string, NameEnglish: string, Name: string) => ({ CountryId: `7e4b9d20-0000-4c1a-8b55-000000000${code}`, Nationality, NameEnglish, Name });
   return [
-    { CountryId: '7e4b9d20-0000-4c1a-8b55-000000000063', Nationality: 'Filipino', NameEnglish: 'Philippines', Name: 'الفلبين' },
-    { CountryId: '7e4b9d20-0000-4c1a-8b55-000000000062', Nationality: 'Indonesian', NameEnglish: 'Indonesia', Name: 'إندونيسيا' },
-    { CountryId: '7e4b9d20-0000-4c1a-8b55-000000000254', Nationality: 'Kenyan', NameEnglish: 'Kenya', Name: 'كينيا' },
+    row('063', 'Filipino', 'Philippines', 'الفلبين'),
+    row('062', 'Indonesian', 'Indonesia', 'إندونيسيا'),
+    row('254', 'Kenyan', 'Kenya', 'كينيا'),
+    row('091', 'Indian', 'India', 'الهند'),
+    row('094', 'Sri Lankan', 'Sri Lanka', 'سريلانكا'),
+    row('880', 'Bangladeshi', 'Bangladesh', 'بنغلاديش'),
+    row('251', 'Ethiopian', 'Ethiopia', 'إثيوبيا'),
+    row('256', 'Ugandan', 'Uganda', 'أوغندا'),
+    row('977', 'Nepali', 'Nepal', 'نيبال'),
   ];
 }
 

@@ -2,6 +2,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { firstChunk } from '../bench/firstChunk';
 import { listCases, measureList, type ListFigures } from '../bench/measureLists';
+import { measureOrders, type OrdersFigures } from '../bench/measureOrders';
 import { measureRoad, roadSteps } from '../bench/measureRoad';
 import { measureStart, type StartFigures } from '../bench/measureStart';
 import { spread, type Spread } from '../bench/spread';
@@ -89,6 +90,18 @@ async function main() {
       }
     }
   }
+  // a customer with 10 orders against one with 1,000, in turn after a warm-up pair
+  const fewOrders: OrdersFigures[] = [];
+  const manyOrders: OrdersFigures[] = [];
+  const orderRuns = Math.max(5, Number(process.env.BENCH_ORDER_RUNS ?? 5));
+  for (let run = -1; run < orderRuns; run += 1) {
+    const few = await measureOrders(browser, url(appPort), sandboxUrl, 10, credentials);
+    const many = await measureOrders(browser, url(appPort), sandboxUrl, 1000, credentials);
+    if (run >= 0) {
+      fewOrders.push(few);
+      manyOrders.push(many);
+    }
+  }
   await browser.close();
   for (const server of servers) {
     server.closeAllConnections();
@@ -132,9 +145,17 @@ async function main() {
     ...listRows.map(line),
     ...ratioLines,
   ];
+  const firstCards = (figures: OrdersFigures[]) => spread(figures.map((one) => one.firstCards)).median;
+  const cardsRatio = firstCards(manyOrders) / firstCards(fewOrders);
+  const slowestFrame = Math.max(...[...fewOrders, ...manyOrders].map((one) => one.slowestScrollFrame));
+  lines.push(
+    '',
+    `Orders tab press to the first cards painted, ${orderRuns} runs each (medians): 10 orders ${firstCards(fewOrders).toFixed(1)} ms | 1,000 orders ${firstCards(manyOrders).toFixed(1)} ms | ${cardsRatio.toFixed(2)}x  (goal <= 1.2x: ${cardsRatio <= 1.2 ? 'met' : 'NOT met'})`,
+    `slowest frame while scrolling the list: ${slowestFrame.toFixed(1)} ms  (goal <= 32 ms: ${slowestFrame <= 32 ? 'met' : 'NOT met'})`,
+  );
   process.stdout.write(`${lines.join('\n')}\n`);
   mkdirSync('bench-output', { recursive: true });
-  writeFileSync('bench-output/last.json', JSON.stringify({ runs, roadRuns, rows, listRows, start, road, lists }, null, 2));
+  writeFileSync('bench-output/last.json', JSON.stringify({ runs, roadRuns, rows, listRows, start, road, lists, orders: { few: fewOrders, many: manyOrders } }, null, 2));
 }
 
 main();

@@ -1,3 +1,4 @@
+import { seedManyOrders } from '../orders/seedManyOrders';
 import { json, type Route } from '../Route';
 import { copiedLists, listCopies, type ListCopies } from '../listCopies';
 import type { Fault } from '../types';
@@ -19,6 +20,16 @@ export const controlRoutes = (reset: () => void): Route[] => [
     method: 'POST',
     path: '/__control/clear-faults',
     handle: ({ state }) => (state.faults.clear(), json({ cleared: true })),
+  },
+  {
+    method: 'POST',
+    path: '/__control/orders',
+    handle({ state, body }) {
+      const count = Number((body as { count?: unknown } | undefined)?.count);
+      if (!Number.isInteger(count) || count < 0 || count > 5000) return json({ Message: 'count must be a whole number up to 5000' }, 400);
+      seedManyOrders(state, count);
+      return json({ count });
+    },
   },
   { method: 'GET', path: '/__control/log', handle: ({ state }) => json(state.log) },
   {

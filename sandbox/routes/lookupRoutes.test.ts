@@ -32,7 +32,7 @@ describe('lookup paths of the sandbox', () => {
 
   test.each([
     ['allNationalities=1', ['Economy', 'Elite']],
-    ['allNationalities=2', ['Philippines', 'Indonesia', 'Kenya']],
+    ['allNationalities=2', ['Philippines', 'Indonesia', 'Kenya', 'India', 'Sri Lanka', 'Bangladesh', 'Ethiopia', 'Uganda', 'Nepal']],
   ])('nationalities with %s', async (query, names) => {
     const rows = (await lookup('nationalities', `languageId=1&${query}`)) as { NameEnglish: string }[];
     expect(rows.map((row) => row.NameEnglish)).toEqual(names);

@@ -17,7 +17,6 @@ export const namesOutsideTable = [
   'Choose_offers_thursday',
   'Choose_offers_firday',
   'Choose_offers_saturday',
-  'orders_screen_No_answer_Mobile_is_off',
   'Longterm_screen_sunday',
   'Longterm_screen_monday',
   'Longterm_screen_tuesday',

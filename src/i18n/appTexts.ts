@@ -32,4 +32,10 @@ export const appTexts = {
   Apple_pay_sheet_pay: { en: 'Pay', ar: 'ادفع' },
   Apple_pay_sheet_cancel: { en: 'Cancel', ar: 'إلغاء' },
   add_address_screen_notupdated: { en: 'The address was not updated. Please try again.', ar: 'لم يتم تحديث العنوان. يرجى المحاولة مرة أخرى.' },
+  // the visit's status when the customer did not answer and the mobile was off
+  orders_screen_No_answer_Mobile_is_off: { en: 'No answer, mobile is off', ar: 'لا يوجد رد، الجوال مغلق' },
+  longterm_resumed_booknew: {
+    en: 'This booking has no duration or start date yet. Please book it again from Long term services on Home.',
+    ar: 'لا يحتوي هذا الحجز على مدة أو تاريخ بدء بعد. يرجى حجزه من جديد من الخدمات طويلة الأجل في الصفحة الرئيسية.',
+  },
 } as const satisfies Record<string, Record<LanguageCode, string>>;

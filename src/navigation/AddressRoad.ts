@@ -1,4 +1,5 @@
 import type { HourlyPackage } from '../state/records/HourlyPackage';
+import type { ProfessionOption } from '../state/records/ProfessionOption';
 
 /**
  * The road that opened the address form, handed to it in its parameters: a booking road with its own
@@ -8,5 +9,5 @@ export type AddressRoad =
   /** the cleaning screen, preset with a service kind or level when the road chose one */
   | { kind: 'cleaning'; servicetype?: string }
   | { kind: 'offer'; offer: HourlyPackage }
-  | { kind: 'longterm'; longtermservicesdata: unknown }
+  | { kind: 'longterm'; longtermservicesdata: ProfessionOption }
   | { kind: 'addresses' };

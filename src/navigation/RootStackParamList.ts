@@ -6,6 +6,8 @@ import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
 import type { ChooseOfferParams } from './ChooseOfferParams';
 import type { AddressRoad } from './AddressRoad';
 import type { CleaningScreenParams } from './CleaningScreenParams';
+import type { DriverDetailsParams } from './DriverDetailsParams';
+import type { LongTermPackageParams } from './LongTermPackageParams';
 import type { TabParamList } from './TabParamList';
 import type { OrderScreenParams } from './OrderScreenParams';
 
@@ -16,7 +18,7 @@ export type RootStackParamList = {
   Getstartedscreen: undefined;
   Splashscreen: undefined;
   CheckOut: { data: CheckOutParams };
-  DriverDetails: undefined;
+  DriverDetails: DriverDetailsParams;
   CleaningScreen: CleaningScreenParams | undefined;
   ChooseOffer: ChooseOfferParams;
   ProfileScreen: undefined;
@@ -40,7 +42,7 @@ export type RootStackParamList = {
   AddAddress: { editaddress: CustomerAddress | null; road?: AddressRoad } | undefined;
   HelpScreen: undefined;
   Addresslist: undefined;
-  LongTermPackage: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } | undefined;
+  LongTermPackage: LongTermPackageParams;
   DesignSummary: { data: DesignSummaryParams };
   OrderScreen: OrderScreenParams;
   walletDashboad: undefined;

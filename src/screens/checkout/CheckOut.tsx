@@ -24,7 +24,7 @@ import { ApplePayButton } from './ApplePayButton';
 import { CardForm } from './CardForm';
 import { checkoutCardStyle } from './checkoutCardStyle';
 import { CouponRow } from './CouponRow';
-import { longTermSummaryUrl } from './longTermSummaryUrl';
+import { longTermSummaryUrl } from '../../config/longTermSummaryUrl';
 import { isContractPaid } from './isContractPaid';
 import { PaymentMethodTab } from './PaymentMethodTab';
 import { PaymentOutcomeModal } from './PaymentOutcomeModal';

@@ -156,8 +156,8 @@ describe('the Home address sheet', () => {
     } else {
       const address = stateOf(store).apiaddresslist.find((entry) => entry.ContactAddressId === '900');
       expect({ route: route?.name, params: route?.params }).toEqual(expected(address));
-      // the long-term stand-in shows what it was given; the booking screens are built
-      if (route?.name === 'LongTermPackage') expect(screen.getByTestId('placeholder-params').props.children).toContain('"ContactAddressId": "900"');
+      // the long-term screen books the profession it was given, named in Arabic while no language is stored
+      if (route?.name === 'LongTermPackage') expect(screen.getByTestId('longterm-section-workers')).toHaveTextContent(`${seedProfessions()[1].Name} list`);
     }
     expect(await keyValue.getItem('UserFirstAddress')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import type { AddressRoad } from '../../navigation/AddressRoad';
 import type { AppState } from '../../state/AppState';
 import type { HourlyPackage } from '../../state/records/HourlyPackage';
+import type { ProfessionOption } from '../../state/records/ProfessionOption';
 
 const levelNames = new Set(['elite', 'economy']);
 
@@ -9,7 +10,8 @@ const levelNames = new Set(['elite', 'economy']);
  * kind or level, an offer or a long-term profession. Anything else is no road.
  */
 export function roadOfHomeChoice(getChooseService: string, currentpackage: AppState['currentpackage']): AddressRoad | undefined {
-  if (getChooseService === 'longterm') return { kind: 'longterm', longtermservicesdata: currentpackage };
+  // a profession picked on the long-term tab is the current package
+  if (getChooseService === 'longterm') return { kind: 'longterm', longtermservicesdata: currentpackage as ProfessionOption };
   // an offer ordered on Home is the current package
   if (getChooseService === 'offerscreen') return { kind: 'offer', offer: currentpackage as HourlyPackage };
   // the service levels alone are compared without regard to case

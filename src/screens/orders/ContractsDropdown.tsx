@@ -9,7 +9,7 @@ type Props = { top: number; onChoose: () => void; onDismiss: () => void };
 /** The see-through layer under the Orders title with its one entry, Contracts; a tap beside it hides it. */
 export function ContractsDropdown({ top, onChoose, onDismiss }: Props) {
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} aria-modal>
       <Pressable testID="contracts-dropdown-layer" accessible={false} style={StyleSheet.absoluteFill} onPress={onDismiss} />
       <View style={[styles.menu, { top }]}>
         <Pressable testID="contracts-dropdown-entry" accessibilityRole="menuitem" style={styles.entry} onPress={onChoose}>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -52,6 +52,8 @@ export function OrderTabs({ index, onIndexChange, onClickLeftbtn, onClickRightbt
       onIndexChange={onIndexChange}
       initialLayout={{ width }}
       direction={layoutDirection.isRTL() ? 'rtl' : 'ltr'}
+      style={styles.pager}
+      pagerStyle={styles.pager}
       commonOptions={{ labelStyle: styles.label }}
       renderTabBar={(props) => (
         <TabBar
@@ -70,6 +72,8 @@ export function OrderTabs({ index, onIndexChange, onClickLeftbtn, onClickRightbt
 }
 
 const styles = StyleSheet.create({
+  // in the browser a hidden overflow still scrolls to bring a focused control into view, which would shift the pages
+  pager: Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {},
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', minHeight: 44, paddingHorizontal: 14 },
   indicator: { backgroundColor: Colors.Tabprimary, height: 3 },

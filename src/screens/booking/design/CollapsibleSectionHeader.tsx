@@ -12,23 +12,26 @@ type Props = {
   /** the section is open */
   enableTable: boolean;
   testID: string;
+  /** drawn as a row that never opens, without its arrow */
+  disabled?: boolean;
 };
 
 /** The header row of one design-tab section: pressing it opens or closes the section. */
-export function CollapsibleSectionHeader({ headerTitle, onPressEvent, enableTable, testID }: Props) {
+export function CollapsibleSectionHeader({ headerTitle, onPressEvent, enableTable, testID, disabled = false }: Props) {
   const Arrow = enableTable ? ProfileArrowUp : HomeArrowdown;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded: enableTable }}
+      accessibilityState={{ expanded: enableTable, disabled }}
+      disabled={disabled}
       onPress={onPressEvent}
       style={[styles.row, !enableTable && styles.raised]}
     >
       <Text numberOfLines={1} style={[styles.title, { textAlign: layoutDirection.textAlign() }]}>
         {headerTitle}
       </Text>
-      <Arrow width={14} height={14} />
+      {disabled ? null : <Arrow width={14} height={14} />}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { ArrowLeft } from '../../../icons/ArrowLeft';
 import { ArrowRight } from '../../../icons/ArrowRight';
 import { layoutDirection } from '../../../platform/layoutDirection';
+import { LeftToRightView } from '../../../platform/layoutDirection/LeftToRightView';
 import { Colors } from '../../../theme/Colors';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { CalendarDayCell } from './CalendarDayCell';
@@ -24,6 +25,8 @@ type Props = {
   onVisibleMonth: (day: string) => void;
   onArrowLeft: () => void;
   onArrowRight: () => void;
+  /** the weekday row and the weeks run Sunday to Saturday from the left in either reading direction */
+  leftToRight?: boolean;
 };
 
 /** Drawn grey as outside the month or the bookable range; today never is. */
@@ -37,8 +40,10 @@ export function StartDateCalendar(props: Props) {
   const { width } = useWindowDimensions();
   const rtl = layoutDirection.isRTL();
   // the back arrow points to the row's start in either direction
-  const Back = rtl ? ArrowRight : ArrowLeft;
-  const Forward = rtl ? ArrowLeft : ArrowRight;
+  const mirrored = rtl && !props.leftToRight;
+  const Back = mirrored ? ArrowRight : ArrowLeft;
+  const Forward = mirrored ? ArrowLeft : ArrowRight;
+  const Box = props.leftToRight ? LeftToRightView : View;
   // the header's title follows each month the arrows move to
   const { onVisibleMonth } = props;
   const firstMonth = useRef(shownMonth);
@@ -46,7 +51,7 @@ export function StartDateCalendar(props: Props) {
     if (shownMonth !== firstMonth.current) onVisibleMonth(shownMonth);
   }, [shownMonth, onVisibleMonth]);
   return (
-    <View style={[styles.box, { width: width * 0.85 + 20 }]}>
+    <Box style={[styles.box, { width: width * 0.85 + 20 }]}>
       <View style={styles.header}>
         <Pressable testID="calendar-previous-month" accessibilityRole="button" accessibilityLabel="previous month" onPress={props.onArrowLeft} style={styles.arrow}>
           <Back width={4} height={8} />
@@ -83,7 +88,7 @@ export function StartDateCalendar(props: Props) {
           </View>
         ))}
       </View>
-    </View>
+    </Box>
   );
 }
 

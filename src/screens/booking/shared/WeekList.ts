@@ -15,6 +15,6 @@ const codes = [
 ] as const;
 
 /** The seven weekdays, Sunday first, labelled from a booking screen's own section of the texts. */
-export function WeekList(section: 'Choose_offers' | 'Cleaning_screen'): WeekdayEntry[] {
+export function WeekList(section: 'Choose_offers' | 'Cleaning_screen' | 'Longterm_screen'): WeekdayEntry[] {
   return codes.map(([key, value, value2]) => ({ week: strings[`${section}_${key}`], value, value2 }));
 }

@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from './settings';
 
 /**
  * The company's summary page of a paid long-term contract. Its server reads the bearer token from the
