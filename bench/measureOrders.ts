@@ -34,17 +34,13 @@ export async function measureOrders(browser: Browser, appUrl: string, sandboxUrl
   const drawnAt = (await page.evaluate(`(${paintedWhen})(${firstCardDrawn})`)) as number;
   const firstCards = drawnAt - (await page.evaluate(() => (globalThis as unknown as PageGlobals).__pressedAt));
 
-  await page.evaluate(() => {
-    const globals = globalThis as unknown as PageGlobals;
-    globals.__frames = [];
+  // handed over as source text: the runner's helpers for named functions do not exist in the page
+  await page.evaluate(`(() => {
+    window.__frames = [];
     let last = performance.now();
-    const frame = (now: number) => {
-      globals.__frames.push(now - last);
-      last = now;
-      requestAnimationFrame(frame);
-    };
+    const frame = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
-  });
+  })()`);
   const list = page.getByTestId('list-inprogress');
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -7,6 +7,7 @@ import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { KeptLongTermContract } from './longterm/KeptLongTermContract';
+import type { KeptWorkerChoice } from './orders/KeptWorkerChoice';
 import type { ContractRefund } from './wallet/ContractRefund';
 import type { Fault, LoggedRequest } from './types';
 
@@ -87,6 +88,12 @@ export type SandboxState = {
   longTermContracts: Map<string, KeptLongTermContract[]>;
   /** contract id -> the refund requested for it */
   refunds: Map<string, ContractRefund>;
+  /** visit id -> the new time a customer proposed for it and whether they asked for another worker */
+  visitProposals: Map<string, { NewDate: string; IsPostponedByCompany: boolean }>;
+  /** visit id -> the comment of the customer's rating */
+  ratingComments: Map<string, string>;
+  /** customer id -> the workers put on the customer's favourites or block list, oldest first */
+  workerChoices: Map<string, KeptWorkerChoice[]>;
   /** contract id -> the coupon applied to it and the prices it had before */
   contractPromos: Map<string, { code: string; priceIncludingVat: number; priceBeforeVat: number }>;
 };

@@ -13,6 +13,7 @@ import { imageRoutes } from './routes/imageRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { orderActionRoutes } from './routes/orderActionRoutes';
 import { orderRoutes } from './routes/orderRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
@@ -79,6 +80,9 @@ function freshState({ paidContract = false, orderHistory = false }: SandboxOptio
     longTermContracts: seedLongTermContracts(),
     refunds: new Map(),
     contractPromos: new Map(),
+    visitProposals: new Map(),
+    ratingComments: new Map(),
+    workerChoices: new Map(),
   };
   if (paidContract) seedPaidContract(state);
   if (orderHistory) seedOrderHistory(state);
@@ -141,6 +145,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...bookingRoutes,
         ...contractDetailsRoutes,
         ...orderRoutes,
+        ...orderActionRoutes,
         ...promoRoutes,
         ...lookupRoutes,
       ];

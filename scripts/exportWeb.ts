@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { sandboxConfirmationCode } from '../sandbox/orders/sandboxConfirmationCode';
 
 /**
  * Exports the web build into `outputDir`. With a sandbox address the build talks to that sandbox;
@@ -18,6 +19,7 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = fals
         EXPO_PUBLIC_GATEWAY_DOMAIN: `localhost:${new URL(sandboxUrl).port}`,
         EXPO_PUBLIC_RETURN_PAGE_HOST: sandboxUrl,
         EXPO_PUBLIC_TERMS_PAGES_URL: sandboxUrl,
+        EXPO_PUBLIC_SMS_CONFIRMATION_CODE: sandboxConfirmationCode,
       }
     : {};
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(outputDir)], {

@@ -26,6 +26,8 @@ export const settings = {
   twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE_URL || 'https://twitter.com',
   /** set only in the browser-test build: lets the tests open a route directly */
   browserTestHooks: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1',
+  /** the fixed code the back end requires with a cancellation or refund */
+  smsConfirmationCode: process.env.EXPO_PUBLIC_SMS_CONFIRMATION_CODE || '',
   apiKey: process.env.EXPO_PUBLIC_API_KEY || '',
   cookieValue: process.env.EXPO_PUBLIC_COOKIE_VALUE || '',
 };

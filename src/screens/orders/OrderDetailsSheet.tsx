@@ -60,14 +60,10 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
     if (open) sheet.current?.snapToIndex(0);
   }, [open]);
 
-  const closed = () => {
-    setSubTab(0);
-    onClosed();
-  };
-  // the close icon ends the sheet at once, as the backdrop and the back key do through its own close
+  // the Orders screen draws a fresh sheet after each close, so the next one starts on Order Summary
   const close = () => {
     sheet.current?.close();
-    closed();
+    onClosed();
   };
 
   let content = null;
@@ -155,7 +151,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
         backdropComponent={SheetBackdrop}
         backgroundStyle={styles.sheet}
         handleIndicatorStyle={styles.handle}
-        onClose={closed}
+        onClose={onClosed}
       >
         {content}
       </BottomSheet>

@@ -24,6 +24,8 @@ import { OrderDetailsSheet } from './OrderDetailsSheet';
 import type { OrderInSheet } from './OrderInSheet';
 import type { OrdersNavigation } from './OrdersNavigation';
 import { OrderTabs } from './OrderTabs';
+import type { SheetAction } from './sheetRules';
+import { useOrderActions } from './useOrderActions';
 
 type Props = { navigation: OrdersNavigation; route: { params?: OrderScreenParams } };
 
@@ -37,7 +39,9 @@ export function OrderScreen({ navigation, route }: Props) {
   const [english, setEnglish] = useState(false);
   const [dropdown, setDropdown] = useState(false);
   const [shown, setShown] = useState<OrderInSheet | null>(null);
-  const [upcomingReloads] = useState(0);
+  // a new sheet after each close
+  const [sheetSession, setSheetSession] = useState(0);
+  const [upcomingReloads, setUpcomingReloads] = useState(0);
   // the saved addresses, copied once after the first show's load; pay now and re-order look orders up in it
   const addresses = useRef<CustomerAddress[]>([]);
 
@@ -64,7 +68,24 @@ export function OrderScreen({ navigation, route }: Props) {
     [store],
   );
   const openLongTerm = useCallback((item: LongTermContract) => setShown({ kind: 'longterm', order: item, visits: [], worker: null }), []);
-  const onClickLeftbtn = useCallback((item: HourlyContract) => void item, []);
+  const closeSheet = useCallback(() => {
+    setShown(null);
+    setSheetSession((session) => session + 1);
+  }, []);
+  const reloadUpcoming = useCallback(() => setUpcomingReloads((count) => count + 1), []);
+  const actions = useOrderActions({ navigation, addresses, closeSheet, reloadUpcoming });
+  // the pressed card is on the page shown, so the tab tells which left button it was
+  const onClickLeftbtn = useCallback(
+    (item: HourlyContract) => {
+      if (selectedIndex === 0) actions.payNow(item);
+      else if (selectedIndex === 1) actions.cancel(item);
+    },
+    [selectedIndex, actions],
+  );
+  const onSheetAction = (action: SheetAction, order: HourlyContract) => {
+    if (action === 'paynow') actions.payNow(order);
+    else if (action === 'cancel') actions.cancel(order);
+  };
 
   const chooseContracts = () => {
     setDropdown(false);
@@ -96,13 +117,14 @@ export function OrderScreen({ navigation, route }: Props) {
       </SafeAreaView>
       {dropdown ? <ContractsDropdown top={headerBottom} onChoose={chooseContracts} onDismiss={() => setDropdown(false)} /> : null}
       <OrderDetailsSheet
+        key={sheetSession}
         shown={shown}
         selectedTab={selectedIndex}
         english={english}
-        refunding={false}
-        onClosed={() => setShown(null)}
-        onAction={() => {}}
-        onRefund={() => {}}
+        refunding={actions.refunding}
+        onClosed={closeSheet}
+        onAction={onSheetAction}
+        onRefund={() => shown?.kind === 'hourly' && actions.refund(shown.order)}
         onReschedule={() => {}}
         onRate={() => {}}
       />

@@ -1,0 +1,138 @@
+import { screen } from '@testing-library/react-native';
+import { buildContractDetails, hourlyServiceNames } from '../../../sandbox/booking/buildContractDetails';
+import { gatewayPayments } from '../../../sandbox/gateway/gatewayPayments';
+import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
+import { sandboxConfirmationCode } from '../../../sandbox/orders/sandboxConfirmationCode';
+import { seededCustomer } from '../../../sandbox/seed';
+import { testSandbox } from '../../../sandbox/testSandbox';
+import type { Fault } from '../../../sandbox/types';
+import { settings } from '../../config/settings';
+import { loadTexts } from '../../i18n/loadTexts';
+import { translations } from '../../i18n/translations';
+import { navigationRef } from '../../navigation/navigationRef';
+import { keyValue } from '../../platform/keyValue';
+import type { ContractDetails } from '../../state/records/ContractDetails';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
+import { flush } from '../../testing/flush';
+import { renderApp } from '../../testing/renderApp';
+import { failPath, press, requestsTo, startPress } from '../../testing/screenActions';
+import { signedInStore } from '../../testing/signedInStore';
+
+beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  settings.smsConfirmationCode = sandboxConfirmationCode;
+});
+
+const customerId = seededCustomer.UserId;
+
+function kept(status: number, number: number, paid = false): ContractDetails {
+  const [address] = testSandbox.state.addresses.get(customerId)!;
+  const details = buildContractDetails({
+    pkg: seedPackages()[0], address, customer: testSandbox.state.customers[0], service: { ServiceId: seedServices()[0].ServiceId, ...hourlyServiceNames },
+    startDay: '2027-01-05', weekdayCodes: [4], ids: { ContractId: `c-${number}`, ReservationNumber: `NB-${number}`, PaymentTransactionId: `PT-${number}` }, now: new Date('2026-12-20T09:00:00Z'),
+  });
+  details.Contract.ContractStatus = status;
+  if (paid) gatewayPayments.record(testSandbox.state, { merchant_reference: `PT-${number}`, amount: '18000', method: 'card' });
+  const list = testSandbox.state.contracts.get(customerId) ?? [];
+  list.push(details);
+  testSandbox.state.contracts.set(customerId, list);
+  return details;
+}
+
+async function open(tabchange?: 0 | 1 | 2 | 3 | 4) {
+  const signedIn = await signedInStore();
+  await keyValue.setItem('Language', 'en');
+  const view = await renderApp('TabNavigation', signedIn.store);
+  await flush();
+  navigationRef.navigate('OrderScreen', tabchange === undefined ? undefined : { tabchange });
+  for (let settle = 0; settle < 5; settle += 1) await flush(10);
+  return { ...view, ...signedIn };
+}
+
+const banner = (type: 'success' | 'error') => screen.getByTestId(`banner-${type}`);
+
+describe('pay now', () => {
+  test.each([
+    ['the card', async () => press('order-c-10-paynow')],
+    ['the details sheet', async () => (await press('order-c-10-view'), press('sheet-paynow'))],
+  ])('from %s opens the summary of the order at its address, to come back to the Orders screen', async (_case, payNow) => {
+    kept(1, 10);
+    const { store } = await open();
+    await payNow();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'SummaryScreen',
+      params: { data: { pageName: 'offerPage', registeredContractId: 'c-10', Transactionid: 'PT-10', id: expect.objectContaining({ ContactAddressId: '900' }) } },
+    });
+    expect(store.getState().apigetorderpaynow).toBe(true);
+  });
+
+  it('says the location does not exist when the order’s address is gone, and goes nowhere', async () => {
+    kept(1, 11).Contract.CustomerAddressId = 'deleted';
+    await open();
+    await press('order-c-11-view');
+    await press('sheet-paynow');
+    expect(banner('error')).toHaveTextContent(/error.*This location doesn.t exist/);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen');
+    expect(screen.queryByTestId('order-sheet')).toBeNull();
+  });
+});
+
+describe('cancel and refund', () => {
+  const cancels = () => requestsTo('Nubo/CancelContractByCustomer');
+
+  it('cancels an upcoming order from its card with the confirmation code, says so and reloads the upcoming list', async () => {
+    kept(2, 20, true);
+    await open(1);
+    const loads = requestsTo('Nubo/CustomerContracts').length;
+    await press('order-c-20-cancel');
+    expect(cancels().map((entry) => entry.body)).toEqual([{ ContractId: 'c-20', SmsConfirmationCode: sandboxConfirmationCode, Status: 1, VisitStatus: 1 }]);
+    expect(cancels()[0].queryText).toBe('languageId=1');
+    expect(banner('success')).toHaveTextContent('CompletedOrder Cancelled successfully✕');
+    await flush(10);
+    expect(requestsTo('Nubo/CustomerContracts').length).toBe(loads + 1);
+    expect(screen.queryByTestId('order-c-20')).toBeNull();
+  });
+
+  it('takes the refund of a cancelled order from its Payment Details, with a spinner while it runs', async () => {
+    kept(6, 21, true);
+    await open(3);
+    await press('order-c-21-view');
+    await press('sheet-tab-payment');
+    failPath('Nubo/CancelContractByCustomer', { delayMs: 1000 });
+    const { pressed } = await startPress('sheet-refund');
+    expect(screen.getByTestId('sheet-refunding')).toBeTruthy();
+    await flush(1000);
+    await pressed;
+    testSandbox.state.faults.clear();
+    expect(banner('success')).toHaveTextContent('Refund DetailsRefund processed to Wallet✕');
+    expect(screen.queryByTestId('order-sheet')).toBeNull();
+    expect(testSandbox.state.refunds.get('c-21')).toMatchObject({ amount: 180 });
+  });
+
+  test.each<[string, Fault, RegExp, boolean]>([
+    ['a refusal with its message', { status: 400, raw: JSON.stringify({ Message: 'This contract cannot be cancelled' }) }, /errorThis contract cannot be cancelled/, false],
+    ['another 2xx status', { status: 202, raw: '{}' }, /CompletedOrder Cancelled successfully/, false],
+    ['no usable reply', { status: 502, raw: 'Bad gateway' }, /No answer/, true],
+  ])('from the sheet ends %s with its banner', async (_case, fault, text, sheetStays) => {
+    kept(2, 22, true);
+    await open(1);
+    await press('order-c-22-view');
+    failPath('Nubo/CancelContractByCustomer', fault);
+    await press('sheet-cancel');
+    expect(screen.getByTestId(/^banner-/)).toHaveTextContent(text);
+    expect(screen.queryByTestId('order-sheet') !== null).toBe(sheetStays);
+    if (sheetStays) expectNoAnswerNotice();
+  });
+
+  it('sends one cancellation for two quick taps', async () => {
+    kept(2, 23, true);
+    await open(1);
+    failPath('Nubo/CancelContractByCustomer', { delayMs: 500 });
+    const first = await startPress('order-c-23-cancel');
+    const second = await startPress('order-c-23-cancel');
+    await flush(500);
+    await Promise.all([first.pressed, second.pressed]);
+    expect(cancels()).toHaveLength(1);
+  });
+});
