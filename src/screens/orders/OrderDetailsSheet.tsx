@@ -39,6 +39,8 @@ type Props = SheetHandlers & {
   selectedTab: number;
   english: boolean;
   refunding: boolean;
+  /** a dialog or sheet of one of its actions lies over it */
+  covered?: boolean;
   onClosed: () => void;
 };
 
@@ -51,7 +53,7 @@ const subTabs: { index: number; title: StringName; testID: string }[] = [
 const sheetHeight = 600;
 
 /** One order's details over the Orders screen: number, map, summary, visits and payment, and the buttons its tab and codes allow. */
-export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onClosed, onAction, onRefund, onReschedule, onRate }: Props) {
+export function OrderDetailsSheet({ shown, selectedTab, english, refunding, covered = false, onClosed, onAction, onRefund, onReschedule, onRate }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const [subTab, setSubTab] = useState(0);
   const open = shown !== null;
@@ -138,7 +140,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
   }
 
   return (
-    <SheetLayer open={open}>
+    <SheetLayer open={open && !covered}>
       <BottomSheet
         ref={sheet}
         index={-1}

@@ -26,6 +26,8 @@ import type { OrdersNavigation } from './OrdersNavigation';
 import { OrderTabs } from './OrderTabs';
 import type { SheetAction } from './sheetRules';
 import { useOrderActions } from './useOrderActions';
+import { useVisitRating } from './useVisitRating';
+import { VisitRatingSheet } from './VisitRatingSheet';
 
 type Props = { navigation: OrdersNavigation; route: { params?: OrderScreenParams } };
 
@@ -67,6 +69,16 @@ export function OrderScreen({ navigation, route }: Props) {
     },
     [store],
   );
+  // after a rating: the sheet takes the new details and keeps its sub-tab
+  const reloadOrder = useCallback(
+    async (contractId: string) => {
+      const details = await loadContractDetails(store, contractId);
+      if (typeof details === 'string') return;
+      setShown({ kind: 'hourly', order: details.Contract, visits: details.Visits ?? [], worker: details.WorkersList?.[0] ?? null });
+    },
+    [store],
+  );
+  const rating = useVisitRating({ reloadOrder });
   const openLongTerm = useCallback((item: LongTermContract) => setShown({ kind: 'longterm', order: item, visits: [], worker: null }), []);
   const closeSheet = useCallback(() => {
     setShown(null);
@@ -122,11 +134,23 @@ export function OrderScreen({ navigation, route }: Props) {
         selectedTab={selectedIndex}
         english={english}
         refunding={actions.refunding}
+        covered={rating.visitId !== null}
         onClosed={closeSheet}
         onAction={onSheetAction}
         onRefund={() => shown?.kind === 'hourly' && actions.refund(shown.order)}
         onReschedule={() => {}}
-        onRate={() => {}}
+        onRate={(visit) => rating.open(visit.VisitId)}
+      />
+      <VisitRatingSheet
+        open={rating.visitId !== null}
+        stars={rating.stars}
+        onStars={rating.setStars}
+        review={rating.review}
+        onReview={rating.setReview}
+        error={rating.error}
+        busy={rating.busy}
+        onSend={() => shown?.kind === 'hourly' && rating.send(shown.order, shown.worker)}
+        onClosed={rating.close}
       />
     </BackgroundPicture>
   );

@@ -15,7 +15,7 @@ import type { ContractDetails } from '../../state/records/ContractDetails';
 import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { renderApp } from '../../testing/renderApp';
-import { failPath, press, requestsTo, startPress } from '../../testing/screenActions';
+import { failPath, press, requestsTo, startPress, typeInto } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
@@ -134,5 +134,76 @@ describe('cancel and refund', () => {
     await flush(500);
     await Promise.all([first.pressed, second.pressed]);
     expect(cancels()).toHaveLength(1);
+  });
+});
+
+describe('rating a visit', () => {
+  /** A completed order with a finished visit not yet rated, with or without its worker. */
+  function completedOrder(withWorker = true) {
+    const details = kept(5, 30);
+    const [worker] = testSandbox.state.workers;
+    details.WorkersList = withWorker ? [{ EmployeeId: worker.EmployeeId, Name: worker.EnglishName, NameArabic: worker.Name }] : null;
+    details.Visits[0].VisitVisitStatus = 5;
+    return details;
+  }
+
+  async function openRating() {
+    await open(2);
+    await press('order-c-30-view');
+    await press('sheet-tab-visits');
+    await press('visit-c-30-v1-rate');
+  }
+
+  test.each([
+    ['three stars', 3, true, 'profile/AddToBlackList'],
+    ['four stars', 4, true, 'profile/AddToFavorite'],
+    ['five stars and no worker', 5, false, null],
+  ])('with %s sends the rating, then the worker’s list, reloads the order and says so', async (_case, stars, withWorker, listPath) => {
+    completedOrder(withWorker);
+    await openRating();
+    expect(screen.getByTestId('rating-sheet')).toBeTruthy();
+    if (stars !== 3) await press(`rating-star-${stars}`);
+    await typeInto('rating-review', 'Very tidy');
+    const detailsLoads = requestsTo('Nubo/ContractFullDetails').length;
+    await press('rating-send');
+    expect(requestsTo('Nubo/RateVisit').map((entry) => entry.body)).toEqual([
+      { VisitId: 'c-30-v1', CustomerId: customerId, WorkerEvaluation: stars, WorkerEvaluationComment: 'Very tidy', ServiceEvaluation: stars, ServiceEvaluationComment: 'Very tidy' },
+    ]);
+    const lists = [...requestsTo('profile/AddToFavorite'), ...requestsTo('profile/AddToBlackList')];
+    expect(lists.map((entry) => entry.path.replace('/TORVAMobApiLive/api/', ''))).toEqual(listPath ? [listPath] : []);
+    if (listPath) expect(lists[0].queryText).toBe(`customerId=${customerId}&employeeId=e-101&visitId=c-30-v1&languageId=1`);
+    expect(requestsTo('Nubo/ContractFullDetails').length).toBe(detailsLoads + 1);
+    expect(banner('success')).toHaveTextContent('RatingsRatings updated successfully✕');
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+    // the sheet kept its sub-tab and shows the stars given
+    expect(screen.getByTestId('visit-c-30-v1-stars')).toHaveTextContent(`Worker Ratings${'⭐'.repeat(stars)}`);
+    expect(screen.queryByTestId('visit-c-30-v1-rate')).toBeNull();
+  });
+
+  it('refuses an empty text and keeps the text to 225 characters', async () => {
+    completedOrder();
+    await openRating();
+    await press('rating-send');
+    expect(screen.getByText('Please enter Title')).toBeTruthy();
+    expect(requestsTo('Nubo/RateVisit')).toHaveLength(0);
+    await typeInto('rating-review', 'x'.repeat(226));
+    expect(screen.getByTestId('rating-review').props.value).toHaveLength(225);
+    expect(screen.queryByText('Please enter Title')).toBeNull();
+  });
+
+  it('keeps the stars and the text when no usable reply comes, and can send again', async () => {
+    completedOrder();
+    await openRating();
+    await press('rating-star-5');
+    await typeInto('rating-review', 'Great');
+    failPath('Nubo/RateVisit', { raw: 'not json' });
+    await press('rating-send');
+    expectNoAnswerNotice();
+    expect(screen.getByTestId('rating-review').props.value).toBe('Great');
+    expect(screen.getByTestId('rating-send')).toBeTruthy();
+    testSandbox.state.faults.clear();
+    await press('rating-send');
+    expect(requestsTo('Nubo/RateVisit').at(-1)?.body).toMatchObject({ WorkerEvaluation: 5 });
+    expect(requestsTo('profile/AddToFavorite')).toHaveLength(1);
   });
 });
