@@ -14,7 +14,7 @@ async function control(sandboxUrl: string, path: string, body?: unknown): Promis
 
 /**
  * The customer with `count` unpaid orders: ms from the press on the Orders tab to its first cards painted,
- * then the slowest frame while the list is scrolled by the wheel.
+ * then, once every list has its reply, the slowest frame while the list is scrolled by the wheel.
  */
 export async function measureOrders(browser: Browser, appUrl: string, sandboxUrl: string, count: number, signIn: { username: string; password: string }): Promise<OrdersFigures> {
   await control(sandboxUrl, 'reset');
@@ -34,6 +34,10 @@ export async function measureOrders(browser: Browser, appUrl: string, sandboxUrl
   const drawnAt = (await page.evaluate(`(${paintedWhen})(${firstCardDrawn})`)) as number;
   const firstCards = drawnAt - (await page.evaluate(() => (globalThis as unknown as PageGlobals).__pressedAt));
 
+  // the other lists' replies, as long as the first, are read before the scrolling is timed
+  await page.locator('[data-testid="list-upcoming-empty"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="list-cancelled-empty"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
   // handed over as source text: the runner's helpers for named functions do not exist in the page
   await page.evaluate(`(() => {
     window.__frames = [];

@@ -24,7 +24,7 @@ export const screens = {
     Suggestions: placeholder,
     Favourites: placeholder,
     Contracts: placeholder,
-    ContractsNubo: placeholder,
+    ContractsNubo: () => import('./orders/ContractsNubo').then((m) => m.ContractsNubo),
     Paymentmethods: () => import('./wallet/Paymentmethods').then((m) => m.Paymentmethods),
     Signup: () => import('./account/Signup').then((m) => m.Signup),
     LoginScreen: () => import('./account/LoginScreen').then((m) => m.LoginScreen),

@@ -55,7 +55,8 @@ export function OrderListPage<T>({ entries, loader, isRefreshing, onRefresh, emp
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       initialNumToRender={4}
-      windowSize={7}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       removeClippedSubviews
     />
   );
