@@ -14,4 +14,6 @@ export const appTexts = {
   Profile_screen_error: { en: 'Your profile was not updated. Please try again.', ar: 'لم يتم تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.' },
   // the visit's status when the customer did not answer and the mobile was off
   orders_screen_No_answer_Mobile_is_off: { en: 'No answer, mobile is off', ar: 'لا يوجد رد، الجوال مغلق' },
+  // an order of several weekdays, or none, has no calendar to book it again on
+  orders_screen_cannot_reorder_here: { en: 'This order cannot be booked again from here.', ar: 'لا يمكن إعادة حجز هذا الطلب من هنا.' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;

@@ -25,7 +25,9 @@ import type { OrderInSheet } from './OrderInSheet';
 import type { OrdersNavigation } from './OrdersNavigation';
 import { OrderTabs } from './OrderTabs';
 import type { SheetAction } from './sheetRules';
+import { ReorderCalendarDialog } from './ReorderCalendarDialog';
 import { useOrderActions } from './useOrderActions';
+import { useReorder } from './useReorder';
 import { useVisitRating } from './useVisitRating';
 import { VisitRatingSheet } from './VisitRatingSheet';
 
@@ -86,17 +88,21 @@ export function OrderScreen({ navigation, route }: Props) {
   }, []);
   const reloadUpcoming = useCallback(() => setUpcomingReloads((count) => count + 1), []);
   const actions = useOrderActions({ navigation, addresses, closeSheet, reloadUpcoming });
+  const reorder = useReorder({ navigation, addresses, closeSheet });
+  const openReorder = reorder.open;
   // the pressed card is on the page shown, so the tab tells which left button it was
   const onClickLeftbtn = useCallback(
     (item: HourlyContract) => {
       if (selectedIndex === 0) actions.payNow(item);
       else if (selectedIndex === 1) actions.cancel(item);
+      else openReorder(item);
     },
-    [selectedIndex, actions],
+    [selectedIndex, actions, openReorder],
   );
   const onSheetAction = (action: SheetAction, order: HourlyContract) => {
     if (action === 'paynow') actions.payNow(order);
     else if (action === 'cancel') actions.cancel(order);
+    else reorder.open(order);
   };
 
   const chooseContracts = () => {
@@ -134,13 +140,14 @@ export function OrderScreen({ navigation, route }: Props) {
         selectedTab={selectedIndex}
         english={english}
         refunding={actions.refunding}
-        covered={rating.visitId !== null}
+        covered={rating.visitId !== null || reorder.dialog.open}
         onClosed={closeSheet}
         onAction={onSheetAction}
         onRefund={() => shown?.kind === 'hourly' && actions.refund(shown.order)}
         onReschedule={() => {}}
         onRate={(visit) => rating.open(visit.VisitId)}
       />
+      <ReorderCalendarDialog {...reorder.dialog} />
       <VisitRatingSheet
         open={rating.visitId !== null}
         stars={rating.stars}

@@ -3,6 +3,7 @@ import { buildContractDetails, hourlyServiceNames } from '../../../sandbox/booki
 import { gatewayPayments } from '../../../sandbox/gateway/gatewayPayments';
 import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
 import { sandboxConfirmationCode } from '../../../sandbox/orders/sandboxConfirmationCode';
+import { seedOrderHistory } from '../../../sandbox/orders/seedOrderHistory';
 import { seededCustomer } from '../../../sandbox/seed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import type { Fault } from '../../../sandbox/types';
@@ -205,5 +206,91 @@ describe('rating a visit', () => {
     await press('rating-send');
     expect(requestsTo('Nubo/RateVisit').at(-1)?.body).toMatchObject({ WorkerEvaluation: 5 });
     expect(requestsTo('profile/AddToFavorite')).toHaveLength(1);
+  });
+});
+
+describe('re-order', () => {
+  const completedId = '5e1d0c2a-0801-4000-8000-000000000801';
+
+  async function openCalendar() {
+    jest.setSystemTime(new Date('2026-12-26T09:00:00.000Z'));
+    seedOrderHistory(testSandbox.state);
+    const view = await open(2);
+    await press(`order-${completedId}-reorder`);
+    // the phone build waits for the sheet to close first
+    await flush(500);
+    return view;
+  }
+  const pressable = (day: string) => screen.getByTestId(`calendar-day-${day}`).props.accessibilityState.disabled === false;
+
+  it('offers only the order’s weekday from today on, and OK once a day is chosen', async () => {
+    await openCalendar();
+    expect(screen.getByTestId('reorder-calendar')).toBeTruthy();
+    // the completed order's visits were on Tuesdays
+    expect(['2026-12-22', '2026-12-28', '2026-12-29', '2026-12-30'].map(pressable)).toEqual([false, false, true, false]);
+    expect(screen.queryByTestId('reorder-ok')).toBeNull();
+    await press('calendar-day-2026-12-29');
+    expect(screen.getByTestId('reorder-ok')).toBeTruthy();
+  });
+
+  it('offers Fridays for a Friday order', async () => {
+    jest.setSystemTime(new Date('2026-12-26T09:00:00.000Z'));
+    seedOrderHistory(testSandbox.state);
+    testSandbox.state.contracts.get(customerId)![0].Contract.SelectedWeekdays = 'Friday';
+    await open(2);
+    await press(`order-${completedId}-reorder`);
+    await flush(500);
+    expect(['2027-01-01', '2027-01-02'].map(pressable)).toEqual([true, false]);
+  });
+
+  it('opens no calendar for an order of several weekdays, and says it cannot be booked again here', async () => {
+    jest.setSystemTime(new Date('2026-12-26T09:00:00.000Z'));
+    seedOrderHistory(testSandbox.state);
+    testSandbox.state.contracts.get(customerId)![0].Contract.SelectedWeekdays = 'Sunday, Tuesday';
+    await open(2);
+    await press(`order-${completedId}-reorder`);
+    expect(screen.queryByTestId('reorder-calendar')).toBeNull();
+    expect(banner('error')).toHaveTextContent(/This order cannot be booked again from here\./);
+  });
+
+  it('registers the order again on the chosen day and opens the new contract’s summary', async () => {
+    const { store } = await openCalendar();
+    await press('calendar-day-2026-12-29');
+    await press('reorder-ok');
+    const [asked] = requestsTo('Nubo/GetAvailableEmployees');
+    expect(asked.body).toMatchObject({ weekDays: ['4'], startDate: '2026-12-29T00:00:00.000Z' });
+    const [registered] = requestsTo('Nubo/RegisterContract');
+    expect(registered.body).toMatchObject({ nubopackage: 'package-2', contractStartDate: '2026-12-29T00:00:00.000Z', visitDays: ['4'], customeraddress: '900' });
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('SummaryScreen');
+    const data = (route?.params as { data: Record<string, unknown> }).data;
+    expect(data).toMatchObject({ pageName: 'offerPage', id: expect.objectContaining({ ContactAddressId: '900' }), Transactionid: expect.any(String) });
+    expect(await keyValue.getItem('storecontractid')).toBe(data.registeredContractId);
+    expect(store.getState().apigetorderpaynow).toBe(true);
+  });
+
+  test.each<[string, () => void, RegExp]>([
+    ['nobody is free', () => (testSandbox.state.workers = []), /errorThere is no home worker available for this day/],
+    ['the registration is refused', () => failPath('Nubo/RegisterContract', { status: 400, raw: JSON.stringify({ Message: 'The package is not offered' }) }), /errorThe package is not offered/],
+    ['no usable reply comes', () => failPath('Nubo/GetAvailableEmployees', { raw: 'not json' }), /No answer/],
+  ])('when %s says so above the open calendar, which keeps its day', async (_case, arrange, text) => {
+    await openCalendar();
+    arrange();
+    await press('calendar-day-2026-12-29');
+    await press('reorder-ok');
+    expect(screen.queryByTestId('reorder-busy')).toBeNull();
+    expect(screen.getByTestId('banner-error')).toHaveTextContent(text);
+    expect(screen.getByTestId('reorder-ok')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderScreen');
+  });
+
+  it('closes on Cancel and starts again with no day chosen', async () => {
+    await openCalendar();
+    await press('calendar-day-2026-12-29');
+    await press('reorder-cancel');
+    expect(screen.queryByTestId('reorder-calendar')).toBeNull();
+    await press(`order-${completedId}-reorder`);
+    await flush(500);
+    expect(screen.queryByTestId('reorder-ok')).toBeNull();
   });
 });
