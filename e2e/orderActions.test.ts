@@ -55,6 +55,10 @@ for (const language of ['en', 'ar'] as Language[]) {
       await page.getByTestId(`order-${booking.NuboContract}`).waitFor({ state: 'detached' });
       await press(page, 'banner-success');
 
+      // only the upcoming list reloads after a cancellation: the tab shown anew loads every list
+      // after a payment the Orders screen stands alone; its back arrow leads to the tabs
+      await press(page, 'orders-back');
+      await openOrders(page);
       await showTab(page, 'cancelled');
       await press(page, `order-${booking.NuboContract}-view`);
       await waitUntilOnScreen(page, 'order-sheet');
@@ -92,10 +96,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       await keepScreenshot(page, `orders-reorder-summary-${language}`);
       const [registered] = await sandbox.requestsTo('Nubo/RegisterContract');
       assert.deepEqual((registered.body as { visitDays: string[] }).visitDays, ['4']);
-      await press(page, 'summary-leave');
-
-      await openOrders(page);
-      await showTab(page, 'completed');
+      await press(page, page.getByTestId('summary-screen').getByLabel('back'));
+      await waitUntilOnScreen(page, 'list-completed');
       await press(page, `order-${completed.id}-view`);
       await waitUntilOnScreen(page, 'order-sheet');
       await press(page, 'sheet-tab-visits');

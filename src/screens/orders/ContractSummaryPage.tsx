@@ -24,7 +24,7 @@ export function ContractSummaryPage({ contract, english, onBack }: Props) {
   };
   const street = english ? `${shownValue(contract.StreetName)}  ${shownValue(contract.Name)}` : `${shownValue(contract.StreetName)} ${shownValue(contract.CityName)}`;
   return (
-    <View style={styles.page} testID="contract-summary">
+    <View style={styles.page} testID="contract-summary" aria-modal>
       <ScreenHeader title={strings.contracts_screen_summary} onBackbutton={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>

@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { PaddedPressable } from '../../components/PaddedPressable';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { SheetLayer } from '../../components/SheetLayer';
@@ -57,7 +57,7 @@ export function VisitRatingSheet({ open, stars, onStars, review, onReview, error
             </View>
             <Text style={styles.text}>{strings.orders_screen_pleaseshare_label}</Text>
             <Text style={styles.text}>{strings.orders_screen_about_our_service}</Text>
-            <BottomSheetTextInput
+            <TextInput
               testID="rating-review"
               style={[styles.input, { textAlign: layoutDirection.textAlign() }]}
               multiline
