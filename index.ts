@@ -3,7 +3,6 @@ import { appInfo } from './src/app/appInfo';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { registerRoot } from './src/platform/rootRegistration';
 
-// Loading App above has already created the HTTP client and the store.
 pushMessaging.setBackgroundMessageHandler(async () => {
   // only that a message came: its content may be personal
   console.log('Message handled in the background!');

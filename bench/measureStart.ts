@@ -9,18 +9,15 @@ export type StartFigures = {
   heapBytes: number;
   /** main-thread ms of the splash's start step; null for a page without one */
   startStep: StartStepTime | null;
-  /** ms from the sign-in press to the Home tab drawn; null when not asked */
-  signInToHome: number | null;
 };
 
-type Road = { startStep: boolean; signIn?: { username: string; password: string } };
+type Road = { startStep: boolean };
 
 // checks run in the page, handed over as source text
 const splashShown = `() => document.querySelector('[data-testid="splash"] svg') !== null`;
-const homeDrawn = `() => document.querySelector('[data-testid="tab-Home"]') !== null && document.querySelector('[data-testid="screen-loading"]') === null`;
 const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', '__metadata'];
 
-type PageGlobals = { __splashPainted: Promise<number>; __pressedAt: number };
+type PageGlobals = { __splashPainted: Promise<number> };
 
 /** One cold start of a page at phone size in a fresh browser context, measured as the bench reports it. */
 export async function measureStart(browser: Browser, url: string, road: Road): Promise<StartFigures> {
@@ -65,18 +62,6 @@ export async function measureStart(browser: Browser, url: string, road: Road): P
   const heapBytes = ((await session.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
   const startStep = startStepMainThread(await browser.stopTracing());
 
-  let signInToHome: number | null = null;
-  if (road.signIn) {
-    await page.getByTestId('get-started-button').click({ timeout: 20000 });
-    await page.getByTestId('login-username').fill(road.signIn.username);
-    await page.getByTestId('login-password').fill(road.signIn.password);
-    await page.evaluate(() =>
-      document.addEventListener('click', () => ((globalThis as unknown as PageGlobals).__pressedAt = performance.now()), { capture: true, once: true }),
-    );
-    await page.getByTestId('login-submit').click();
-    const drawnAt = (await page.evaluate(`(${paintedWhen})(${homeDrawn})`)) as number;
-    signInToHome = drawnAt - (await page.evaluate(() => (globalThis as unknown as PageGlobals).__pressedAt));
-  }
   await context.close();
-  return { firstContentfulPaint, splashPainted, fontBytesBeforePaint, heapBytes, startStep, signInToHome };
+  return { firstContentfulPaint, splashPainted, fontBytesBeforePaint, heapBytes, startStep };
 }

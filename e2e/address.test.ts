@@ -14,16 +14,16 @@ async function currentAddress(page: Page): Promise<StoredAddress | null> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('UserFirstAddress') ?? 'null'));
 }
 
-/** Fills what the map or the place search left open, then saves as an apartment. */
+/** Fills what the map or the place search left open, then saves as an apartment and is back on the address list. */
 async function completeAndSave(page: Page, name: string): Promise<void> {
   await typeLikeAPerson(page, 'address-name', name);
   await typeLikeAPerson(page, 'address-mobile', seededCustomer.MobileNo);
   if ((await page.getByTestId('address-block-number').inputValue()) === '') await typeLikeAPerson(page, 'address-block-number', '12214');
   await press(page, 'address-property-type');
-  await press(page, 'address-property-apartment');
+  await press(page, 'address-property-type-1');
   await checkScreen(page);
   await press(page, 'address-save');
-  await waitForTabs(page);
+  await page.getByTestId('address-list').waitFor();
 }
 
 async function openAddressList(page: Page): Promise<void> {
@@ -61,8 +61,10 @@ for (const language of ['en', 'ar'] as Language[]) {
       await completeAndSave(page, 'Home by the map');
       const tapped = await currentAddress(page);
       assert.equal(tapped?.Name, 'Home by the map');
+      // opened from the address list, the form returns there with the new address listed
+      await page.getByTestId(`address-card-${tapped!.ContactAddressId}`).waitFor();
+      await checkScreen(page);
 
-      await openAddressList(page);
       await press(page, 'address-list-add');
       await typeLikeAPerson(page, 'place-search-input', 'Olaya');
       await page.getByTestId('place-suggestion-0').waitFor();
@@ -76,7 +78,6 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(searched?.Name, 'Office on Olaya');
       assert.notEqual(searched?.ContactAddressId, tapped?.ContactAddressId);
 
-      await openAddressList(page);
       await page.getByTestId(`address-card-${searched!.ContactAddressId}`).waitFor();
       await page.getByTestId(`address-card-${tapped!.ContactAddressId}`).waitFor();
       await checkScreen(page);

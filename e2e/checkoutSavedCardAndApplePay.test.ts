@@ -20,7 +20,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'saved-card');
       assert.equal(await page.getByTestId('saved-card').getAttribute('aria-checked'), 'true');
       assert.equal(await page.getByTestId('card-name').inputValue(), 'Sara Alqahtani');
-      await typeLikeAPerson(page, 'card-cvv', '321');
+      // the card's expiry as MM/YY, and its CVV asked for in its box
+      await page.getByTestId('saved-card-expiry').getByText('12/30', { exact: false }).waitFor();
+      await typeLikeAPerson(page, 'saved-card-cvv', '321');
       await checkScreen(page);
       await keepScreenshot(page, `checkout-saved-card-${language}`);
 
@@ -43,14 +45,16 @@ for (const language of ['en', 'ar'] as Language[]) {
       await openSummary(page, booking);
       await proceedToCheckout(page);
       await press(page, 'checkout-apple-pay');
+      // the press shows at once, and a second one does nothing
+      await page.getByTestId('checkout-apple-pay-loader').waitFor();
       await page.getByTestId('apple-pay-sheet').getByText(`SAR ${booking.offer.PriceIncludeVat}`).first().waitFor();
       await checkScreen(page);
       await keepScreenshot(page, `checkout-apple-pay-${language}`);
       await press(page, 'apple-pay-approve');
       await page.getByTestId('checkout-success').waitFor();
       assert.equal((await contractInBackEnd(page, booking.NuboContract)).ContractStatus, 2);
-      // the booking time runs on through Apple Pay
-      assert.equal(await page.getByTestId('booking-countdown').count(), 1);
+      // a paid contract's booking time no longer runs
+      assert.equal(await page.getByTestId('booking-countdown').count(), 0);
     }, { timeout: 120000 });
   });
 }

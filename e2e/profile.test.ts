@@ -10,11 +10,21 @@ import { locales, text, type Language } from './support/texts';
 for (const language of ['en', 'ar'] as Language[]) {
   const other: Language = language === 'en' ? 'ar' : 'en';
   describe(`profile in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
-    phoneTest('edits the profile, switches the language and logs out', async ({ sandbox, openApp, expectFailedLoad }) => {
-      // the switch reloads the page, and the browser build keeps the saved sign-in in memory only:
-      // the Home header's addresses and the profile then load without a token and the back end refuses them
-      expectFailedLoad('/api/profile/CustomerById');
-      expectFailedLoad('/api/profile/ContactAddressList');
+    phoneTest('a guest’s profile has the back arrow, which returns to Home', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
+      await reachSignIn(page);
+      await press(page, 'login-guest');
+      await waitForTabs(page);
+      await openProfile(page);
+      await page.getByTestId('profile-row-back-to-login').waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `profile-guest-${language}`);
+      await press(page, 'profile-back');
+      await page.getByTestId('home-profile').waitFor();
+      await waitForTabs(page);
+    });
+
+    phoneTest('edits the profile, switches the language still signed in and logs out', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
       await reachSignIn(page);
       await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
@@ -38,12 +48,18 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'profile-row-language');
       await page.getByTestId(`profile-language-${other}`).waitFor();
       await checkScreen(page);
+      // a page reload would lose this mark, and the sign-in with it
+      await page.evaluate(() => Object.assign(window, { beforeTheSwitch: true }));
       await press(page, `profile-language-${other}`);
       await page.waitForFunction((dir) => document.documentElement.dir === dir, other === 'ar' ? 'rtl' : 'ltr');
       await waitForTabs(page);
       assert.equal(await page.evaluate(() => localStorage.getItem('Language')), other);
+      assert.equal(await page.evaluate(() => 'beforeTheSwitch' in window), true);
+      assert.equal(await page.evaluate(() => document.querySelector('[dir]:not(html)')?.getAttribute('dir')), other === 'ar' ? 'rtl' : 'ltr');
 
       await openProfile(page);
+      await page.getByTestId('profile-name').getByText(seededCustomer.FirstName, { exact: false }).waitFor();
+      await page.getByText(text(other, 'Profile_screen', 'wallet')).first().waitFor();
       await page.getByTestId('profile-row-logout').waitFor();
       await checkScreen(page);
       await keepScreenshot(page, `profile-after-switch-to-${other}`);
@@ -54,6 +70,26 @@ for (const language of ['en', 'ar'] as Language[]) {
       await page.getByTestId('login-username').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('UserId')), null);
       await page.getByText(text(other, 'login_screen', 'login')).first().waitFor();
+    });
+
+    // a request the back end refused would fail the test as a console error
+    phoneTest('after a reload of the page starts signed out, with nothing refused behind it', async ({ openApp }) => {
+      const page = await openApp(locales[language]);
+      await reachSignIn(page);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
+      await waitForTabs(page);
+      await openProfile(page);
+      await page.getByTestId('profile-name').getByText(seededCustomer.FirstName, { exact: false }).waitFor();
+
+      await page.reload();
+      await page.getByTestId('get-started-button').waitFor();
+      await checkScreen(page);
+      await keepScreenshot(page, `reload-signed-out-${language}`);
+      assert.equal(await page.evaluate(() => localStorage.getItem('UserId')), null);
+      // and signing in again leads to the customer's own Home
+      await reachSignIn(page);
+      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
+      await waitForTabs(page);
     });
   });
 }

@@ -82,6 +82,31 @@ const cases: { name: string; dir?: 'rtl'; body: string; faults: RegExp[] }[] = [
       '<div data-testid="banner" style="position:absolute;top:0;left:0;right:0;height:100px;background:#fff"></div></div>',
     faults: [/^option is covered at its centre by banner$/],
   },
+  {
+    name: 'thin white text on a bright blue fill',
+    body: '<div style="background:#34B9E5;padding:12px"><span style="color:#fff" data-testid="title">Your booking time has run out</span></div>',
+    faults: [/^text title "Your booking time has run out" has a contrast of 2\.\d\d : 1 with its background, under 4\.5 : 1$/],
+  },
+  {
+    name: 'grey text on a half-transparent dark layer over white',
+    body: '<div style="background:#fff"><div style="background:rgba(0,0,0,.5);padding:12px"><span style="color:#777" data-testid="hint">Swipe down</span></div></div>',
+    faults: [/^text hint "Swipe down" has a contrast of 1\.\d\d : 1 with its background, under 4\.5 : 1$/],
+  },
+  {
+    name: 'white text on a dark blue fill, and black text on white',
+    body: '<div style="background:#0B5C8A;color:#fff;padding:12px">Pay now</div><div style="background:#fff;color:#000">Total</div>',
+    faults: [],
+  },
+  {
+    name: 'white text over a picture',
+    body: '<div style="position:relative;height:80px"><img alt="" style="position:absolute;inset:0;width:100%;height:80px;background:#fff"><span style="position:relative;color:#fff">Get Started</span></div>',
+    faults: [],
+  },
+  {
+    name: 'pale text on a disabled button',
+    body: '<div role="button" tabindex="0" aria-disabled="true" style="width:120px;height:44px;background:#eee;color:#ccc">Proceed</div>',
+    faults: [],
+  },
 ];
 
 describe('the screen check', () => {

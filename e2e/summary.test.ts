@@ -59,9 +59,10 @@ for (const language of ['en', 'ar'] as Language[]) {
       const report = await sandbox.waitForRequestTo('/FortAPI/reportingApi');
       assert.equal((report.body as { merchant_reference: string }).merchant_reference, booking.PaymentTransactionId);
 
+      // the summary and then the checkout each take the contract's current details, with the bearer token
       const sent = await sandbox.requestsTo('Nubo/ContractFullDetails');
-      assert.equal(sent.length, 1);
-      assert.match(sent[0].headers.authorization ?? '', /^Bearer \S+$/);
+      assert.equal(sent.length, 2);
+      for (const request of sent) assert.match(request.headers.authorization ?? '', /^Bearer \S+$/);
     });
   });
 }

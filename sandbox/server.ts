@@ -76,7 +76,9 @@ export function startStaticServer(root: string, port: number, host = '127.0.0.1'
     try {
       if (!inside) throw new Error('outside');
       const content = await readFile(file);
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' }).end(content);
+      // the export's chunks carry their content's hash in their names: a prefetched one is used as it is
+      const caching = pathname.startsWith('/_expo/static/') ? { 'cache-control': 'public, max-age=31536000, immutable' } : {};
+      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream', ...caching }).end(content);
     } catch {
       const index = await readFile(join(base, 'index.html'));
       response.writeHead(200, { 'content-type': contentTypes['.html'] }).end(index);

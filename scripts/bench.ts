@@ -1,105 +1,161 @@
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { firstChunk } from '../bench/firstChunk';
+import { listCases, measureList, type ListFigures } from '../bench/measureLists';
 import { measureOrders, type OrdersFigures } from '../bench/measureOrders';
+import { measureRoad, roadSteps } from '../bench/measureRoad';
 import { measureStart, type StartFigures } from '../bench/measureStart';
-import { median } from '../bench/median';
+import { spread, type Spread } from '../bench/spread';
 import { seedCustomers } from '../sandbox/seed';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
 import { exportWeb } from './exportWeb';
 import { findChromium } from './findChromium';
 
-// The app against a floor built in the same run from the same packages: the floor has the app's
-// providers and navigators and a splash that draws one picture, nothing else.
+// The app against two floors built in the same run from the same packages: the floor loads the app's
+// providers and navigators the way the app does (past a splash that draws one picture); the bare floor
+// is one view and one picture. Then the booking road's steps on first visit and the long lists.
 const runs = Math.max(11, Number(process.env.BENCH_RUNS ?? 11));
+const roadRuns = Math.max(5, Number(process.env.BENCH_ROAD_RUNS ?? 5));
 const sandboxPort = Number(process.env.BENCH_SANDBOX_PORT ?? 28787);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 28788);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 28789);
+const barePort = Number(process.env.BENCH_BARE_FLOOR_PORT ?? floorPort + 1);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+const url = (port: number) => `http://127.0.0.1:${port}`;
 
-type Row = { figure: string; app: number; floor: number | null; unit: 'bytes' | 'ms'; goal?: number };
+type Unit = 'bytes' | 'ms';
+/** A figure of the app, with the floors' where they have one; `goal` bounds its ratio to a floor, its median ('value') or its every run ('worst'). */
+type Row = { figure: string; unit: Unit; app: Spread; floor?: Spread; bare?: Spread; goal?: { against: 'floor' | 'bare' | 'value' | 'worst'; at: number } };
 
-function format(value: number, unit: Row['unit']): string {
-  return unit === 'bytes' ? `${(value / 1024).toFixed(1)} KiB` : `${value.toFixed(1)} ms`;
+const single = (value: number): Spread => ({ median: value, min: value, max: value });
+const format = (value: number, unit: Unit) => (unit === 'bytes' ? `${(value / 1024).toFixed(1)} KiB` : `${value.toFixed(1)} ms`);
+const formatSpread = (value: Spread, unit: Unit) =>
+  value.min === value.max ? format(value.median, unit) : `${format(value.median, unit)} (${format(value.min, unit)} to ${format(value.max, unit)})`;
+
+function line(row: Row): string {
+  const parts = [`${row.figure}: app ${formatSpread(row.app, row.unit)}`];
+  for (const [name, floor] of [['floor', row.floor], ['bare floor', row.bare]] as const) {
+    if (floor) parts.push(`${name} ${formatSpread(floor, row.unit)}${floor.median > 0 ? `, ${(row.app.median / floor.median).toFixed(2)}x` : ''}`);
+  }
+  if (row.goal) {
+    const { against, at } = row.goal;
+    const measured =
+      against === 'value' ? row.app.median : against === 'worst' ? row.app.max : row.app.median / (against === 'floor' ? row.floor : row.bare)!.median;
+    const what = against === 'value' ? `median <= ${at} ms` : against === 'worst' ? `every run <= ${at} ms` : `<= ${at}x the ${against === 'bare' ? 'bare floor' : 'floor'}`;
+    parts.push(`goal ${what}: ${measured <= at ? 'met' : 'NOT met'}`);
+  }
+  return parts.join(' | ');
+}
+
+async function startFigures(browser: Browser) {
+  const app: StartFigures[] = [];
+  const floor: StartFigures[] = [];
+  const bare: StartFigures[] = [];
+  // a warm-up round first, then the three in turn, so that a machine's drift touches all alike
+  for (let run = -1; run < runs; run += 1) {
+    const round = [
+      await measureStart(browser, url(appPort), { startStep: true }),
+      await measureStart(browser, url(floorPort), { startStep: false }),
+      await measureStart(browser, url(barePort), { startStep: false }),
+    ];
+    if (run < 0) continue;
+    app.push(round[0]);
+    floor.push(round[1]);
+    bare.push(round[2]);
+  }
+  return { app, floor, bare };
+}
+
+/** The tab press to the first cards, 1,000 orders against 10, and the slowest frame of a scroll of the long list. */
+function orderLines({ few, many }: { few: OrdersFigures[]; many: OrdersFigures[] }): string[] {
+  const fewCards = spread(few.map((one) => one.firstCards));
+  const manyCards = spread(many.map((one) => one.firstCards));
+  const ratio = manyCards.median / fewCards.median;
+  const slowest = Math.max(...many.map((one) => one.slowestScrollFrame));
+  return [
+    `press to the first cards: 10 orders ${formatSpread(fewCards, 'ms')} | 1,000 orders ${formatSpread(manyCards, 'ms')} | ${ratio.toFixed(2)}x | goal <= 1.2x: ${ratio <= 1.2 ? 'met' : 'NOT met'}`,
+    `slowest frame scrolling 1,000 orders: ${slowest.toFixed(1)} ms | goal every run <= 32 ms: ${slowest <= 32 ? 'met' : 'NOT met'}`,
+  ];
 }
 
 async function main() {
   exportWeb('dist-bench/app', sandboxUrl, { quiet: true });
   exportWeb('dist-bench/floor', undefined, { quiet: true, projectDir: 'bench/floor' });
-  const appChunk = firstChunk('dist-bench/app');
-  const floorChunk = firstChunk('dist-bench/floor');
+  exportWeb('dist-bench/floor-bare', undefined, { quiet: true, projectDir: 'bench/floor-bare' });
+  const chunks = { app: firstChunk('dist-bench/app'), floor: firstChunk('dist-bench/floor'), bare: firstChunk('dist-bench/floor-bare') };
 
   const { server: sandboxServer } = await startSandboxServer(sandboxPort);
-  const appServer = await startStaticServer('dist-bench/app', appPort);
-  const floorServer = await startStaticServer('dist-bench/floor', floorPort);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
-  const customer = seedCustomers()[0];
-  const appRoad = { startStep: true, signIn: { username: customer.MobileNo, password: customer.Password } };
-  const app: StartFigures[] = [];
-  const floor: StartFigures[] = [];
-  // a warm-up pair first, then the two in turn, so that a machine's drift touches both alike
-  for (let run = -1; run < runs; run += 1) {
-    const appFigures = await measureStart(browser, `http://127.0.0.1:${appPort}`, appRoad);
-    const floorFigures = await measureStart(browser, `http://127.0.0.1:${floorPort}`, { startStep: false });
-    if (run >= 0) {
-      app.push(appFigures);
-      floor.push(floorFigures);
+  const servers = [sandboxServer, await startStaticServer('dist-bench/app', appPort), await startStaticServer('dist-bench/floor', floorPort), await startStaticServer('dist-bench/floor-bare', barePort)];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const [customer] = seedCustomers();
+  const credentials = { username: customer.MobileNo, password: customer.Password };
+
+  const start = await startFigures(browser);
+  const road: Record<string, number>[] = [];
+  const lists: Record<string, ListFigures[]> = {};
+  for (let run = 0; run < roadRuns; run += 1) {
+    road.push(await measureRoad(browser, url(appPort), credentials));
+    for (const which of listCases) {
+      for (const count of [25, 400]) {
+        const key = `${which.name}, ${count}`;
+        (lists[key] ??= []).push(await measureList(browser, url(appPort), sandboxUrl, credentials, which, count, count === 400));
+      }
     }
   }
-  // a customer with 10 orders against one with 1,000, in turn after a warm-up pair
-  const fewOrders: OrdersFigures[] = [];
-  const manyOrders: OrdersFigures[] = [];
-  const orderRuns = Math.max(5, Number(process.env.BENCH_ORDER_RUNS ?? 5));
-  for (let run = -1; run < orderRuns; run += 1) {
-    const few = await measureOrders(browser, `http://127.0.0.1:${appPort}`, sandboxUrl, 10, appRoad.signIn);
-    const many = await measureOrders(browser, `http://127.0.0.1:${appPort}`, sandboxUrl, 1000, appRoad.signIn);
-    if (run >= 0) {
-      fewOrders.push(few);
-      manyOrders.push(many);
-    }
+  // the Orders tab for a customer with 10 orders against one with 1,000, in turn
+  const orders: { few: OrdersFigures[]; many: OrdersFigures[] } = { few: [], many: [] };
+  for (let run = 0; run < roadRuns; run += 1) {
+    orders.few.push(await measureOrders(browser, url(appPort), sandboxUrl, 10, credentials));
+    orders.many.push(await measureOrders(browser, url(appPort), sandboxUrl, 1000, credentials));
   }
   await browser.close();
-  for (const server of [sandboxServer, appServer, floorServer]) {
+  for (const server of servers) {
     server.closeAllConnections();
     server.close();
   }
 
-  const mid = (figures: StartFigures[], pick: (one: StartFigures) => number | null) => median(figures.map((one) => pick(one) ?? Number.NaN));
-  const startSteps = app.map((one) => one.startStep?.thread ?? Number.NaN);
-  const startStepsByClock = app.map((one) => one.startStep?.wall ?? Number.NaN);
+  const of = (figures: StartFigures[], pick: (one: StartFigures) => number | null) => spread(figures.map(pick));
   const rows: Row[] = [
-    { figure: 'first-chunk JavaScript', app: appChunk.bytes, floor: floorChunk.bytes, unit: 'bytes', goal: 1.2 },
-    { figure: 'first-chunk JavaScript, gzipped', app: appChunk.gzipped, floor: floorChunk.gzipped, unit: 'bytes' },
-    { figure: 'font bytes fetched before the first paint', app: mid(app, (one) => one.fontBytesBeforePaint), floor: mid(floor, (one) => one.fontBytesBeforePaint), unit: 'bytes' },
-    { figure: 'first contentful paint', app: mid(app, (one) => one.firstContentfulPaint), floor: mid(floor, (one) => one.firstContentfulPaint), unit: 'ms' },
-    { figure: 'splash painted', app: mid(app, (one) => one.splashPainted), floor: mid(floor, (one) => one.splashPainted), unit: 'ms', goal: 1.2 },
-    { figure: 'heap after a forced GC on the splash', app: mid(app, (one) => one.heapBytes), floor: mid(floor, (one) => one.heapBytes), unit: 'bytes', goal: 1.2 },
-    { figure: 'start step main-thread time, median', app: median(startSteps), floor: null, unit: 'ms' },
-    { figure: 'start step main-thread time, maximum', app: Math.max(...startSteps), floor: null, unit: 'ms' },
-    { figure: 'the same stretches by the clock, median', app: median(startStepsByClock), floor: null, unit: 'ms' },
-    { figure: 'the same stretches by the clock, maximum', app: Math.max(...startStepsByClock), floor: null, unit: 'ms' },
-    { figure: 'sign-in press to Home tab drawn', app: mid(app, (one) => one.signInToHome), floor: null, unit: 'ms' },
+    { figure: 'first-chunk JavaScript', unit: 'bytes', app: single(chunks.app.bytes), floor: single(chunks.floor.bytes), bare: single(chunks.bare.bytes), goal: { against: 'bare', at: 1.6 } },
+    { figure: 'first-chunk JavaScript, gzipped', unit: 'bytes', app: single(chunks.app.gzipped), floor: single(chunks.floor.gzipped), bare: single(chunks.bare.gzipped) },
+    { figure: 'font bytes fetched before the first paint', unit: 'bytes', app: of(start.app, (one) => one.fontBytesBeforePaint), floor: of(start.floor, (one) => one.fontBytesBeforePaint) },
+    { figure: 'first contentful paint', unit: 'ms', app: of(start.app, (one) => one.firstContentfulPaint), floor: of(start.floor, (one) => one.firstContentfulPaint), bare: of(start.bare, (one) => one.firstContentfulPaint) },
+    { figure: 'splash painted', unit: 'ms', app: of(start.app, (one) => one.splashPainted), floor: of(start.floor, (one) => one.splashPainted), bare: of(start.bare, (one) => one.splashPainted), goal: { against: 'bare', at: 1.15 } },
+    { figure: 'heap after a forced GC on the splash', unit: 'bytes', app: of(start.app, (one) => one.heapBytes), floor: of(start.floor, (one) => one.heapBytes), bare: of(start.bare, (one) => one.heapBytes), goal: { against: 'floor', at: 1.2 } },
+    { figure: "start step, main thread's CPU time", unit: 'ms', app: of(start.app, (one) => one.startStep?.thread ?? null), goal: { against: 'worst', at: 20 } },
+    { figure: 'start step, the same stretches by the clock', unit: 'ms', app: of(start.app, (one) => one.startStep?.wall ?? null), goal: { against: 'worst', at: 20 } },
+    ...roadSteps.map(({ step }): Row => ({ figure: `${step}, first visit`, unit: 'ms', app: spread(road.map((one) => one[step] ?? null)), goal: { against: 'value', at: 200 } })),
   ];
-  const lines = [`App against the floor, ${runs} runs each after a warm-up pair (medians):`, ''];
-  for (const row of rows) {
-    const ratio = row.floor ? row.app / row.floor : null;
-    const against = row.floor === null ? '' : ` | floor ${format(row.floor, row.unit)}${ratio === null ? '' : ` | ${ratio.toFixed(2)}x`}`;
-    const goal = row.goal && ratio !== null ? (ratio <= row.goal ? `  (goal <= ${row.goal}x: met)` : `  (goal <= ${row.goal}x: NOT met)`) : '';
-    lines.push(`${row.figure}: app ${format(row.app, row.unit)}${against}${goal}`);
+  const listRows: Row[] = [];
+  const ratioLines: string[] = [];
+  for (const which of listCases) {
+    const few = spread(lists[`${which.name}, 25`].map((one) => one.opened));
+    const many = spread(lists[`${which.name}, 400`].map((one) => one.opened));
+    listRows.push({ figure: `${which.name}: profile row to the first card, 25 entries`, unit: 'ms', app: few });
+    listRows.push({ figure: `${which.name}: the same, 400 entries`, unit: 'ms', app: many });
+    const flings = lists[`${which.name}, 400`].map((one) => one.scroll);
+    listRows.push({ figure: `${which.name}: longest frame of a fast scroll through 400`, unit: 'ms', app: spread(flings.map((one) => one?.worstFrame ?? null)), goal: { against: 'worst', at: 32 } });
+    const ratio = many.median / few.median;
+    ratioLines.push(`${which.name}: 400 entries against 25, ${ratio.toFixed(2)}x | goal <= 1.2x: ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
+    ratioLines.push(`${which.name}: frames over 32 ms in a fast scroll through 400, per run: ${flings.map((one) => (one ? `${one.framesOver32} of ${one.frames}` : 'none')).join(', ')}`);
   }
-  const slowest = Math.max(...startSteps);
-  lines.push('', `start step under 20 ms of main-thread time in every run: ${slowest < 20 ? 'met' : 'NOT met'} (slowest ${slowest.toFixed(1)} ms)`);
-  const firstCards = (figures: OrdersFigures[]) => median(figures.map((one) => one.firstCards));
-  const cardsRatio = firstCards(manyOrders) / firstCards(fewOrders);
-  const slowestFrame = Math.max(...[...fewOrders, ...manyOrders].map((one) => one.slowestScrollFrame));
-  lines.push(
+  const lines = [
+    `Start: the app against the floor and the bare floor, ${runs} runs each after a warm-up round; medians, with the least and the most in brackets.`,
+    ...rows.slice(0, 8).map(line),
     '',
-    `Orders tab press to the first cards painted, ${orderRuns} runs each (medians): 10 orders ${firstCards(fewOrders).toFixed(1)} ms | 1,000 orders ${firstCards(manyOrders).toFixed(1)} ms | ${cardsRatio.toFixed(2)}x  (goal <= 1.2x: ${cardsRatio <= 1.2 ? 'met' : 'NOT met'})`,
-    `slowest frame while scrolling the list: ${slowestFrame.toFixed(1)} ms  (goal <= 32 ms: ${slowestFrame <= 32 ? 'met' : 'NOT met'})`,
-  );
+    `The hourly booking road, press to the next screen drawn, ${roadRuns} runs, each screen on its first visit:`,
+    ...rows.slice(8).map(line),
+    '',
+    `Long lists, ${roadRuns} runs:`,
+    ...listRows.map(line),
+    ...ratioLines,
+    '',
+    `The Orders tab, ${roadRuns} runs:`,
+    ...orderLines(orders),
+  ];
   process.stdout.write(`${lines.join('\n')}\n`);
   mkdirSync('bench-output', { recursive: true });
-  writeFileSync('bench-output/last.json', JSON.stringify({ runs, rows, app, floor, orders: { few: fewOrders, many: manyOrders } }, null, 2));
+  writeFileSync('bench-output/last.json', JSON.stringify({ runs, roadRuns, rows, listRows, start, road, lists, orders }, null, 2));
 }
 
 main();

@@ -2,18 +2,16 @@ import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { startSandboxServer, startStaticServer } from '../sandbox/server';
-import { e2eAppPort, e2eSandboxPort, outputDir, sandboxUrl } from '../e2e/support/e2eConfig';
+import { e2eAppPort, e2eBuildDir, e2eSandboxPort, outputDir, sandboxUrl } from '../e2e/support/e2eConfig';
 import { exportWeb } from './exportWeb';
 
-const buildDir = 'dist-e2e';
-
-// A web export of its own that talks to the e2e sandbox.
-exportWeb(buildDir, sandboxUrl, { testHooks: true });
+// A web export of its own that talks to the e2e sandbox; its source maps let a test read what each chunk holds.
+exportWeb(e2eBuildDir, sandboxUrl, { testHooks: true, sourceMaps: true });
 
 async function main() {
   rmSync(outputDir, { recursive: true, force: true });
   const { server: sandboxServer } = await startSandboxServer(e2eSandboxPort);
-  const appServer = await startStaticServer(buildDir, e2eAppPort);
+  const appServer = await startStaticServer(e2eBuildDir, e2eAppPort);
 
   // `npm run e2e -- address` runs only the files whose names hold one of the words
   const only = process.argv.slice(2);

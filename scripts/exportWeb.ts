@@ -1,13 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { sandboxConfirmationCode } from '../sandbox/orders/sandboxConfirmationCode';
+import { prefetchLaterChunks } from './prefetchLaterChunks';
 
 /**
  * Exports the web build into `outputDir`. With a sandbox address the build talks to that sandbox;
  * without one it keeps the settings' defaults. `--clear` because the settings are inlined at build time.
- * `projectDir` builds another entry with the same packages (the bench's floor).
+ * `projectDir` builds another entry with the same packages (the bench's floor). The page prefetches
+ * the later chunks while the splash shows.
  */
-export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = false, testHooks = false, projectDir = '.' } = {}): void {
+export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = false, testHooks = false, sourceMaps = false, projectDir = '.' } = {}): void {
   const services = sandboxUrl
     ? {
         EXPO_PUBLIC_BACKEND_HOST: sandboxUrl,
@@ -22,9 +24,11 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = fals
         EXPO_PUBLIC_SMS_CONFIRMATION_CODE: sandboxConfirmationCode,
       }
     : {};
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(outputDir)], {
+  const maps = sourceMaps ? ['--source-maps', 'external'] : [];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', ...maps, '--output-dir', resolve(outputDir)], {
     cwd: projectDir,
     stdio: quiet ? 'ignore' : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '', ...services },
   });
+  prefetchLaterChunks(outputDir);
 }

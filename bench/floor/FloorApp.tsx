@@ -1,18 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore } from 'redux';
 import { SplashLogo } from '../../src/icons/SplashLogo';
-import { GestureRoot } from '../../src/platform/gestureRoot';
 import { DirectionRoot } from '../../src/platform/layoutDirection/DirectionRoot';
 
-// What the app's start cannot do without: its providers and navigators, and a splash that draws one picture.
-const store = legacy_createStore(() => ({}));
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+// What the app's start cannot do without, loaded the way the app loads it: a splash that draws one
+// picture in the app's root view, and the providers and navigators in a chunk of their own, fetched
+// while the splash shows and evaluated once its wait is over.
+// the app's splash waits as long (importing its module would bring the splash's own code in)
+const splashDelayMs = 3000;
 
 function Splash() {
   return (
@@ -22,34 +17,15 @@ function Splash() {
   );
 }
 
-function Tabs() {
-  return (
-    <Tab.Navigator>
-      <Tab.Screen name="Home" component={View} />
-    </Tab.Navigator>
-  );
-}
-
 export function FloorApp() {
-  return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <DirectionRoot>
-            <NavigationContainer>
-              <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Tabs" component={Tabs} />
-                <Stack.Screen name="Splash" component={Splash} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </DirectionRoot>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
+  const [Shell, setShell] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    const wait = setTimeout(() => import('./FloorShell').then(({ FloorShell }) => setShell(() => FloorShell)), splashDelayMs);
+    return () => clearTimeout(wait);
+  }, []);
+  return <DirectionRoot>{Shell ? <Shell /> : <Splash />}</DirectionRoot>;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   splash: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

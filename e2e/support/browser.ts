@@ -16,8 +16,11 @@ async function sharedBrowser(): Promise<Browser> {
 
 export type Locale = 'en-US' | 'ar-SA';
 
-/** `fakeClock`: the page's timers run on a clock the test moves on with `page.clock.runFor`. */
-export type PhoneOptions = { locale: Locale; fakeClock?: boolean };
+/**
+ * `fakeClock`: the page's timers run on a clock the test moves on with `page.clock.runFor`.
+ * `beforeLoad`: runs on the page before it opens the app (to watch the load itself).
+ */
+export type PhoneOptions = { locale: Locale; fakeClock?: boolean; beforeLoad?: (page: Page) => Promise<void> };
 
 /**
  * A fresh phone-sized context (390 x 844) in the given browser language whose every request carries the
@@ -26,7 +29,7 @@ export type PhoneOptions = { locale: Locale; fakeClock?: boolean };
  */
 export async function openPhone(
   tag: string,
-  { locale, fakeClock }: PhoneOptions,
+  { locale, fakeClock, beforeLoad }: PhoneOptions,
   onError: (error: string) => void,
 ): Promise<{ page: Page; context: BrowserContext }> {
   const shared = await sharedBrowser();
@@ -48,6 +51,7 @@ export async function openPhone(
   context.on('weberror', (error) => onError(`page error: ${error.error().message}`));
   if (fakeClock) await context.clock.install();
   const page = await context.newPage();
+  await beforeLoad?.(page);
   await page.goto(appUrl);
   return { page, context };
 }

@@ -4,3 +4,5 @@ export const e2eAppPort = Number(process.env.E2E_APP_PORT ?? 18788);
 export const sandboxUrl = `http://127.0.0.1:${e2eSandboxPort}`;
 export const appUrl = `http://127.0.0.1:${e2eAppPort}`;
 export const outputDir = 'e2e-output';
+/** the web export the browser tests run against, with its source maps */
+export const e2eBuildDir = 'dist-e2e';

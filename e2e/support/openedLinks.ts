@@ -11,7 +11,10 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
     };
   };
   await page.addInitScript(record);
-  await page.evaluate(record);
+  // the first start in Arabic may reload the page to turn it right-to-left; the init script covers the new page
+  await page.evaluate(record).catch((error: Error) => {
+    if (!/Execution context was destroyed/.test(error.message)) throw error;
+  });
 }
 
 /** What the app has asked to open since the recording began. */

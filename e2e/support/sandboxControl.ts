@@ -22,6 +22,8 @@ export function sandboxControl(tag: string) {
     /** a card the gateway remembers for a payment reference; `card_number` as its report shows it, masked */
     savedCard: (card: { merchant_reference: string; card_number: string; expiry_date?: string; card_holder_name?: string }) =>
       call('POST', 'saved-card', card) as Promise<{ token_name: string }>,
+    /** on: 3-D Secure approvals reach the back end only once it is turned off again */
+    lateThreeDs: (late: boolean) => call('POST', 'late-three-ds', { late }),
     remoteConfig: (key: string, value: unknown) => call('POST', 'remote-config', { key, value: value === null ? null : JSON.stringify(value) }),
     /** what the app has sent to a path, oldest first: "Account/Login" or "/remote-config" (the end of the path) */
     requestsTo,

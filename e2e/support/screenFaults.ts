@@ -96,5 +96,56 @@ export function screenFaults(): string[] {
       }
     }
   }
+  // text on a filled background below WCAG AA's 4.5 : 1; a text over a picture or a gradient is not judged
+  const minimumContrast = 4.5;
+  const rgba = (color: string): number[] | null => {
+    const match = /^rgba?\(([^)]+)\)$/.exec(color);
+    if (!match) return null;
+    const [red, green, blue, alpha = 1] = match[1].split(/[\s,/]+/).filter(Boolean).map(Number);
+    return [red, green, blue, alpha];
+  };
+  const over = (top: number[], below: number[]): number[] => [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3])).concat(1);
+  const luminance = (color: number[]): number => {
+    const [red, green, blue] = color.slice(0, 3).map((value) => {
+      const channel = value / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  // what is drawn under a point, top first, down to the first opaque fill; null where a picture lies under it
+  const fillUnder = (element: Element, x: number, y: number): number[] | null => {
+    const layers: number[][] = [];
+    const stack = document.elementsFromPoint(x, y);
+    const below = stack.includes(element) ? stack.slice(stack.indexOf(element)) : [element, ...stack];
+    for (const box of below) {
+      const style = getComputedStyle(box);
+      if (box.matches('img, svg, canvas, video') || style.backgroundImage !== 'none') return null;
+      const fill = rgba(style.backgroundColor);
+      if (fill && fill[3] > 0) layers.push(fill);
+      if (fill && fill[3] >= 1) break;
+    }
+    const bottom = layers.at(-1);
+    if (!bottom || bottom[3] < 1) return null;
+    return layers.slice(0, -1).reduceRight((under, layer) => over(layer, under), bottom);
+  };
+  for (const element of texts) {
+    // a control that cannot be used now is not held to the rule
+    if (element.closest('[aria-disabled="true"]')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const line = range.getClientRects()[0];
+    if (!line) continue;
+    const x = line.left + line.width / 2;
+    const y = line.top + line.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    const background = fillUnder(element, x, y);
+    const ink = rgba(getComputedStyle(element).color);
+    if (!background || !ink) continue;
+    const [lighter, darker] = [luminance(over(ink, background)), luminance(background)].sort((a, b) => b - a);
+    const ratio = (lighter + 0.05) / (darker + 0.05);
+    if (ratio < minimumContrast) {
+      faults.push(`text ${describe(element)} has a contrast of ${ratio.toFixed(2)} : 1 with its background, under ${minimumContrast} : 1`);
+    }
+  }
   return faults;
 }

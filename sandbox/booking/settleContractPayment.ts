@@ -9,7 +9,8 @@ export const paidContractStatus = 2;
 /**
  * What the back end learns from the gateway about an unpaid contract's current payment reference: paid
  * for the contract's price makes the contract paid; tried and not paid gives the contract a fresh
- * reference, as the gateway takes each reference only once. A contract that becomes paid gets a worker.
+ * reference, as the gateway takes each reference only once, unless a purchase under it still waits on its 3-D Secure answer.
+ * A contract that becomes paid gets a worker.
  */
 export function settleContractPayment(state: SandboxState, details: ContractDetails): void {
   const contract = details.Contract;
@@ -24,7 +25,7 @@ export function settleContractPayment(state: SandboxState, details: ContractDeta
     if (worker) assignWorker(details, worker);
     return;
   }
-  if (gatewayPayments.isReferenceUsed(state, reference)) {
+  if (gatewayPayments.isReferenceUsed(state, reference) && !gatewayPayments.isAwaited(state, reference)) {
     state.nextId += 1;
     contract.New_paymentTransaction = `PT${state.nextId}${Date.now() % 100000}`;
   }

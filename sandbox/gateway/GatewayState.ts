@@ -32,7 +32,12 @@ export type ThreeDsCheck = {
   amount: string;
   return_url: string;
   status: 'pending' | 'approved' | 'declined';
+  /** when the purchase asked for it, in ms: an answer can come for `threeDsAnswerWindowMs` after */
+  createdAt: number;
 };
+
+/** How long a purchase waits for its 3-D Secure answer; a page left unanswered longer is given up. */
+export const threeDsAnswerWindowMs = 10_000;
 
 /** A payment the gateway took: what the back end's contract store reads to show a contract as paid. */
 export type GatewayPayment = {
@@ -42,6 +47,8 @@ export type GatewayPayment = {
   method: 'card' | 'applePay';
   /** ISO time */
   paidAt: string;
+  /** taken by the gateway, but the back end does not know of it yet (the late 3-D Secure switch) */
+  heldBack?: boolean;
 };
 
 /** What the stand-in gateway remembers between requests. */
@@ -56,6 +63,8 @@ export type GatewayState = {
   /** references a payment was tried with: the gateway takes each only once */
   usedReferences: Set<string>;
   payments: GatewayPayment[];
+  /** test switch: a 3-D Secure approval reaches the back end only once the switch is turned off */
+  lateThreeDs: boolean;
 };
 
 export function freshGatewayState(): GatewayState {
@@ -67,5 +76,6 @@ export function freshGatewayState(): GatewayState {
     reports: new Map(),
     usedReferences: new Set(),
     payments: [],
+    lateThreeDs: false,
   };
 }

@@ -1,4 +1,5 @@
 import { gatewayPayments } from '../gateway/gatewayPayments';
+import { threeDsAnswerWindowMs } from '../gateway/GatewayState';
 import { seededCustomer } from '../seed';
 import { otherCustomer, registeredContract, seededCustomerId as customerId, send, tokenOf } from '../testing/backEndCalls';
 import { testSandbox } from '../testSandbox';
@@ -64,6 +65,46 @@ describe('payments in the contract details', () => {
     expect(fresh.ContractStatus).toBe(1);
     expect(fresh.New_paymentTransaction).not.toBe(first);
     expect(gatewayPayments.isReferenceUsed(testSandbox.state, String(fresh.New_paymentTransaction))).toBe(false);
+  });
+
+  const pendingCheck = (reference: string) =>
+    testSandbox.state.gateway.threeDsChecks.set('check-1', { id: 'check-1', merchant_reference: reference, amount: '18000', return_url: 'http://127.0.0.1:8787/r', status: 'pending', createdAt: Date.now() });
+
+  test.each<[string, (reference: string) => void, Record<string, unknown>]>([
+    ['while its purchase waits on the 3-D Secure answer', (reference) => pendingCheck(reference), { ContractStatus: 1 }],
+    [
+      'while an approval is held back from the back end',
+      (reference) => gatewayPayments.record(testSandbox.state, { merchant_reference: reference, amount: '18000', method: 'card' }, true),
+      { ContractStatus: 1 },
+    ],
+  ])('keeps the reference %s', async (_case, prepare, shown) => {
+    const { contract } = await opened();
+    const first = String((await contract()).New_paymentTransaction);
+    testSandbox.state.gateway.usedReferences.add(first);
+    prepare(first);
+    expect(await contract()).toMatchObject({ ...shown, New_paymentTransaction: first });
+  });
+
+  it('gives a fresh reference once a purchase’s 3-D Secure page was left unanswered past its window', async () => {
+    const { contract } = await opened();
+    const first = String((await contract()).New_paymentTransaction);
+    testSandbox.state.gateway.usedReferences.add(first);
+    testSandbox.state.gateway.threeDsChecks.set('check-1', {
+      id: 'check-1', merchant_reference: first, amount: '18000', return_url: 'http://127.0.0.1:8787/r', status: 'pending', createdAt: Date.now() - threeDsAnswerWindowMs,
+    });
+    expect((await contract()).New_paymentTransaction).not.toBe(first);
+  });
+
+  it('with the late 3-D Secure switch, tells of an approval only once the switch is off', async () => {
+    const { contract } = await opened();
+    const reference = String((await contract()).New_paymentTransaction);
+    gatewayPayments.setLateThreeDs(testSandbox.state, true);
+    testSandbox.state.gateway.usedReferences.add(reference);
+    gatewayPayments.record(testSandbox.state, { merchant_reference: reference, amount: '18000', method: 'card' }, testSandbox.state.gateway.lateThreeDs);
+    expect(gatewayPayments.isTaken(testSandbox.state, reference)).toBe(true);
+    expect(await contract()).toMatchObject({ ContractStatus: 1, New_paymentTransaction: reference });
+    gatewayPayments.setLateThreeDs(testSandbox.state, false);
+    expect(await contract()).toMatchObject({ ContractStatus: 2, New_paymentTransaction: reference });
   });
 });
 

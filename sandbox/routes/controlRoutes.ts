@@ -1,5 +1,6 @@
 import { seedManyOrders } from '../orders/seedManyOrders';
 import { json, type Route } from '../Route';
+import { listCopies, type ListCopies } from '../listCopies';
 import type { Fault } from '../types';
 
 // Test controls: tests tell the sandbox to misbehave, read what the app sent, push messages.
@@ -31,6 +32,15 @@ export const controlRoutes = (reset: () => void): Route[] => [
     },
   },
   { method: 'GET', path: '/__control/log', handle: ({ state }) => json(state.log) },
+  {
+    method: 'POST',
+    path: '/__control/list-copies',
+    handle({ state, body }) {
+      const { list, count } = (body ?? {}) as Partial<ListCopies>;
+      if ((list !== 'contracts' && list !== 'addresses') || !Number.isInteger(count)) return json({ Message: 'list and count are required' }, 400);
+      return json({ entries: listCopies(state, { list, count: count as number }) });
+    },
+  },
   { method: 'GET', path: '/__control/crash-reports', handle: ({ state }) => json(state.crashReports) },
   {
     method: 'POST',

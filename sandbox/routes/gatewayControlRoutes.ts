@@ -1,9 +1,20 @@
 import { randomBytes } from 'node:crypto';
+import { gatewayPayments } from '../gateway/gatewayPayments';
 import { json, type Route } from '../Route';
 
 // Test control: a card remembered by the gateway for a reference, so that the report offers it
-// (`card_number` as the report shows it, masked).
+// (`card_number` as the report shows it, masked); and the late 3-D Secure switch.
 export const gatewayControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__control/late-three-ds',
+    handle({ state, body }) {
+      const { late } = (body ?? {}) as { late?: unknown };
+      if (typeof late !== 'boolean') return json({ Message: 'late is required, true or false' }, 400);
+      gatewayPayments.setLateThreeDs(state, late);
+      return json({ late });
+    },
+  },
   {
     method: 'POST',
     path: '/__control/saved-card',

@@ -104,7 +104,7 @@ function purchase({ state, request }: RouteContext, fields: Fields, keys: Gatewa
   if (gatewayPayments.isReferenceUsed(state, reference)) return reply('Merchant reference already exists');
   state.gateway.usedReferences.add(reference);
   if (token.purchaseRefusal) return reply(token.purchaseRefusal);
-  const check = { id: newToken(), merchant_reference: reference, amount: text(fields.amount), return_url: returnUrl, status: 'pending' as const };
+  const check = { id: newToken(), merchant_reference: reference, amount: text(fields.amount), return_url: returnUrl, status: 'pending' as const, createdAt: Date.now() };
   state.gateway.threeDsChecks.set(check.id, check);
   return reply('3-D Secure check required', { amount: check.amount, '3ds_url': `${request.origin}/FortAPI/threeDs?check=${check.id}` });
 }

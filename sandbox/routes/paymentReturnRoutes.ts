@@ -15,7 +15,8 @@ function returnPage({ state, request }: RouteContext): SandboxReply {
     reference = '';
   }
   if (!reference) return htmlPage('Payment', '<p>No payment reference.</p>', 404);
-  const paid = gatewayPayments.find(state, reference) !== undefined;
+  // the gateway's own word, which the back end may hear of later
+  const paid = gatewayPayments.isTaken(state, reference);
   const message = JSON.stringify(paid ? '14' : '13');
   const script = `<script>(function(){var message=${message};if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(message);}else if(window.parent&&window.parent!==window){window.parent.postMessage(message,'*');}})();</script>`;
   const title = paid ? 'Payment complete' : 'Payment not completed';

@@ -1,18 +1,28 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DropdownBannerHost } from '../components/DropdownBannerHost';
-import { GestureRoot } from '../platform/gestureRoot';
+import { useEffect, useState, type ComponentType } from 'react';
 import { DirectionRoot } from '../platform/layoutDirection/DirectionRoot';
-import { initialMetrics } from '../platform/windowMetrics';
-import { store } from '../state/store';
 import { fontFaceLoading } from '../theme/fontFaceLoading';
-import { AppNavigation } from './AppNavigation';
+import { loadLaterApp } from './laterChunk';
 import { registerForRemoteMessages } from './registerForRemoteMessages';
 import { settleLanguage } from './settleLanguage';
+import { Splashscreen, type StartRoute } from './Splashscreen';
 
-/** The root: drawn at once, with the font faces, the language and push registration started once painted; the one store around the navigators. */
+type Shell = { AppShell: ComponentType<{ initialRouteName: StartRoute }>; route: StartRoute };
+
+const resumeSavedSession = () => loadLaterApp().then((later) => later.resumeSavedSession());
+
+/** The splash, and the shell once the splash leaves: a restart mounts this afresh, so the splash runs again. */
+function SplashThenShell() {
+  const [shell, setShell] = useState<Shell | null>(null);
+  const leaveSplash = (route: StartRoute) => {
+    loadLaterApp().then(({ AppShell }) => setShell({ AppShell, route }));
+  };
+  return shell ? <shell.AppShell initialRouteName={shell.route} /> : <Splashscreen onLeave={leaveSplash} resumeSession={resumeSavedSession} />;
+}
+
+/**
+ * The root: the splash drawn at once, with the font faces, the language and push registration started
+ * once it is painted; the shell with its navigators, loaded meanwhile, takes over where the splash leaves.
+ */
 export function App() {
   useEffect(() => {
     // once the splash is painted, which needs neither: the splash's start step begins first, as on a phone,
@@ -27,17 +37,8 @@ export function App() {
     );
   }, []);
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <Provider store={store}>
-          <DirectionRoot>
-            <AppNavigation />
-            <DropdownBannerHost />
-          </DirectionRoot>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <DirectionRoot>
+      <SplashThenShell />
+    </DirectionRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

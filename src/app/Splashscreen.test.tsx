@@ -64,13 +64,15 @@ describe('Splashscreen', () => {
     expect(tokenRequests()).toBe(2);
   });
 
-  it('opens the tabs without a token when the credentials are missing', async () => {
+  it('starts signed out, forgetting the stored customer, when the credentials are missing', async () => {
     await keyValue.setItem('UserId', seededCustomer.UserId);
+    await keyValue.setItem('GetUserAddressId', '900');
     const { store } = await renderApp('Splashscreen');
     await flush(3100);
     expect(tokenRequests()).toBe(0);
     expect(store.getState().jwttoken).toBe('');
-    expect(screen.getByTestId('more-tab-button')).toBeTruthy();
+    expect(currentRoute()).toBe('Getstartedscreen');
+    expect([await keyValue.getItem('UserId'), await keyValue.getItem('GetUserAddressId')]).toEqual([null, null]);
   });
 
   it('stays on the logo after a failed fetch and tries again on the return to the foreground', async () => {

@@ -11,14 +11,8 @@ import { keyValue } from '../platform/keyValue';
 import { layoutDirection } from '../platform/layoutDirection';
 import { linkOpener } from '../platform/linkOpener';
 import { remoteConfig } from '../platform/remoteConfig';
-import { startTokenRenewal } from '../session/startTokenRenewal';
-import { storedCredentials } from '../session/storedCredentials';
-import { tokenStep } from '../session/tokenStep';
-import { useAppStore } from '../state/useAppStore';
 import { isStoreLink } from './isStoreLink';
 import { markStartStep } from './markStartStep';
-import type { RootScreenProps } from '../navigation/RootScreenProps';
-import { resetTo } from '../navigation/resetTo';
 import type { VersionPolicy } from './VersionPolicy';
 import { versionDecision } from './versionDecision';
 
@@ -27,9 +21,17 @@ export const splashDelayMs = 3000;
 // the dialog, and the modal it is drawn in, are evaluated only when an update is asked for
 const UpdateAppModal = lazy(() => import('./UpdateAppModal').then((m) => ({ default: m.UpdateAppModal })));
 
+/** Where the splash leaves for: get-started, or the tabs for a customer signed in on this device. */
+export type StartRoute = 'Getstartedscreen' | 'TabNavigation';
+
+type Props = {
+  onLeave: (route: StartRoute) => void;
+  /** takes up the sign-in saved on this device; false when there is none, whose leftover entries it removes */
+  resumeSession: () => Promise<boolean>;
+};
+
 /** First screen of every run: remote texts and settings, version check, token, then onwards. */
-export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
-  const store = useAppStore();
+export function Splashscreen({ onLeave, resumeSession }: Props) {
   const [modelversion, setModelversion] = useState(false);
   const [modelCancel, setModelCancel] = useState(false);
   const AppURLLink = useRef<unknown>('');
@@ -39,21 +41,9 @@ export function Splashscreen({ navigation }: RootScreenProps<'Splashscreen'>) {
 
   const onContinue = async () => {
     const userId = await keyValue.getItem('UserId');
-    if (userId !== null) {
-      try {
-        await fetchdata();
-        startTokenRenewal(store);
-      } catch {
-        // no token: the customer still reaches the tabs
-      }
-    }
-    setTimeout(() => resetTo(navigation, userId === null ? 'Getstartedscreen' : 'TabNavigation'), splashDelayMs);
-  };
-
-  const fetchdata = async () => {
-    const credentials = await storedCredentials.read();
-    if (!credentials) throw new Error('no saved credentials');
-    await tokenStep(store, credentials);
+    // only a stored customer needs the session's code, which comes with the shell
+    const signedIn = userId !== null && (await resumeSession());
+    setTimeout(() => onLeave(signedIn ? 'TabNavigation' : 'Getstartedscreen'), splashDelayMs);
   };
 
   const onFetchScreen = async () => {

@@ -48,7 +48,7 @@ export function UpdateAppModal({ visible, title, subtitle, cancelvisible, onPres
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  box: { height: vs(280), width: '80%', borderRadius: 12, backgroundColor: '#30B8E3', padding: s(10) },
+  box: { height: vs(280), width: '80%', borderRadius: 12, backgroundColor: Colors.primary, padding: s(10) },
   logo: { width: s(54), height: vs(50), borderRadius: vs(50), alignSelf: 'center' },
   title: { color: '#fff', fontSize: 20, fontFamily: Fonts.fontFamily.AileronBold, textAlign: 'center', marginTop: vs(20), marginHorizontal: s(20) },
   subtitle: { color: '#fff', fontSize: 14, fontFamily: Fonts.fontFamily.Aileronlight, textAlign: 'center', marginTop: vs(35), marginHorizontal: s(20) },

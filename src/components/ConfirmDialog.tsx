@@ -46,7 +46,7 @@ const buttonSize = { height: 40 };
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
-  box: { minHeight: 190, width: '90%', borderRadius: 8, backgroundColor: '#30B8E3', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
+  box: { minHeight: 190, width: '90%', borderRadius: 8, backgroundColor: Colors.primary, alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
   text: { marginTop: 45, color: Colors.white, fontSize: 18, fontFamily: Fonts.fontFamily.Aileronlight, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: 30 },
   button: { minWidth: 80, height: buttonSize.height, paddingHorizontal: 12, backgroundColor: Colors.white, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -4,8 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { layoutDirection } from '../platform/layoutDirection';
 import type { BannerChannel } from './createBannerChannel';
 import { dropdownBanner, type Banner } from './dropdownBanner';
+import { Colors } from '../theme/Colors';
 
 const colours = { success: '#32A54A', info: '#FFA500', error: '#CC3232' } as const;
+// the green and the orange are light: dark text on them, white on the red
+const inks = { success: Colors.black, info: Colors.black, error: Colors.white } as const;
 const defaultCloseAfterMs = 60_000;
 
 /** Shows the latest banner over every screen (or, given a dialog's own channel, over that dialog) until it is tapped or its time is up. */
@@ -29,10 +32,10 @@ export function DropdownBannerHost({ channel = dropdownBanner }: { channel?: Ban
         style={[styles.banner, { backgroundColor: colours[banner.type], paddingTop: insets.top + 12 }]}
       >
         <View style={styles.texts}>
-          <Text style={[styles.title, readingSide]}>{banner.title}</Text>
-          <Text style={[styles.message, readingSide]}>{banner.message}</Text>
+          <Text style={[styles.title, { color: inks[banner.type] }, readingSide]}>{banner.title}</Text>
+          <Text style={[styles.message, { color: inks[banner.type] }, readingSide]}>{banner.message}</Text>
         </View>
-        <Text accessibilityLabel="close" style={styles.cancel}>
+        <Text accessibilityLabel="close" style={[styles.cancel, { color: inks[banner.type] }]}>
           ✕
         </Text>
       </Pressable>
@@ -44,7 +47,7 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 20 },
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   texts: { flex: 1 },
-  title: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  message: { color: '#fff', fontSize: 14, marginTop: 2 },
-  cancel: { color: '#fff', fontSize: 18, paddingStart: 12 },
+  title: { fontSize: 16, fontWeight: '700' },
+  message: { fontSize: 14, marginTop: 2 },
+  cancel: { fontSize: 18, paddingStart: 12 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { layoutDirection } from '../platform/layoutDirection';
 import { FontsAlt } from '../theme/FontsAlt';
+import { Colors } from '../theme/Colors';
 
 type Props = { lable?: unknown; children: ReactNode; Style?: StyleProp<TextStyle> };
 
@@ -15,5 +16,5 @@ export function LabelText({ lable, children, Style }: Props) {
 
 const styles = StyleSheet.create({
   label: { color: '#000000', fontSize: 14, lineHeight: 20, fontFamily: FontsAlt.fontFamily.AileronBold, width: '40%' },
-  value: { color: '#9B9B9B', fontSize: 14, lineHeight: 20, fontFamily: FontsAlt.fontFamily.Aileronregular, width: '60%' },
+  value: { color: Colors.mutedText, fontSize: 14, lineHeight: 20, fontFamily: FontsAlt.fontFamily.Aileronregular, width: '60%' },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { layoutDirection } from '../platform/layoutDirection';
 import { FontsAlt } from '../theme/FontsAlt';
+import { Colors } from '../theme/Colors';
 
 type Props = { lable: string; value: string; stylesheet?: StyleProp<ViewStyle> };
 
@@ -18,6 +19,6 @@ export function LabelValueBlock({ lable, value, stylesheet }: Props) {
 
 const styles = StyleSheet.create({
   block: { marginTop: 18, alignItems: 'flex-start' },
-  label: { fontSize: 12, color: '#9B9B9B', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  label: { fontSize: 12, color: Colors.mutedText, fontFamily: FontsAlt.fontFamily.Aileronregular },
   value: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.Aileronregular, paddingTop: 3 },
 });

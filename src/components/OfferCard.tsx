@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { iicon as InfoIcon } from '../icons/iicon';
 import { strings } from '../i18n/strings';
@@ -13,6 +14,11 @@ import { shownValue } from './shownValue';
 
 const lamp: number = require('../../assets/images/Lamp.png');
 
+const cardHeight = vs(185);
+const cardGap = 20;
+/** The room one offer card takes in a list, its gap above included: every card has this height. */
+export const offerCardRowHeight = cardHeight + cardGap;
+
 type Props = {
   item: HourlyPackage;
   onclickchooseoffer: (item: HourlyPackage) => void;
@@ -27,8 +33,8 @@ function offerDay(date: string | null | undefined, rtl: boolean): string {
   return rtl && day ? `\u2066${day}\u2069` : day;
 }
 
-/** One offer on its picture: its dates, names and prices, with an order button. */
-export function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditions }: Props) {
+/** One offer on its picture: its dates, names and prices, with an order button; drawn again only when its props change. */
+export const OfferCard = memo(function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditions }: Props) {
   const rtl = layoutDirection.isRTL();
   const promotion = item.Promotion ?? null;
   const dates = `${strings.Cleaning_screen_from} ${offerDay(promotion?.ValidFrom, rtl)} - ${offerDay(promotion?.ValidTo, rtl)}`;
@@ -85,14 +91,14 @@ export function OfferCard({ item, onclickchooseoffer, showTerms, TermsAndConditi
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    height: vs(185),
+    height: cardHeight,
     width: s(320),
     alignSelf: 'center',
-    marginTop: 20,
+    marginTop: cardGap,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: Colors.white,
@@ -117,10 +123,10 @@ const styles = StyleSheet.create({
   promotion: { marginTop: 2, fontSize: 12, color: Colors.secondaryText, fontFamily: FontsAlt.fontFamily.Aileronregular },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   prices: { flexDirection: 'row', alignItems: 'center' },
-  oldPrice: { marginEnd: 6, fontSize: 12, color: 'red', textDecorationLine: 'line-through', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  oldPrice: { marginEnd: 6, fontSize: 12, color: Colors.red, textDecorationLine: 'line-through', fontFamily: FontsAlt.fontFamily.Aileronregular },
   price: { fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   // the drawn button is s(75) by vs(22); the pressable box around it is finger-sized
   orderArea: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  order: { width: s(75), height: vs(22), borderRadius: 4, backgroundColor: '#30B8E3', alignItems: 'center', justifyContent: 'center' },
+  order: { width: s(75), height: vs(22), borderRadius: 4, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   orderText: { color: Colors.white, fontSize: 11, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
 });

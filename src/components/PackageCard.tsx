@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BigArrowRight } from '../icons/BigArrowRight';
 import { strings } from '../i18n/strings';
@@ -13,7 +14,7 @@ import { shownValue } from './shownValue';
 type Props = { item: HourlyPackage; onClickChooseOffer: (item: HourlyPackage) => void };
 
 /** One regular package as label and value rows under its name and price, with an order button. */
-export function PackageCard({ item, onClickChooseOffer }: Props) {
+export const PackageCard = memo(function PackageCard({ item, onClickChooseOffer }: Props) {
   const rtl = layoutDirection.isRTL();
   const promotion = item.Promotion ?? null;
   const shift = item.ShiftId === 1 ? strings.Cleaning_screen_morning : strings.Cleaning_screen_evening;
@@ -55,7 +56,7 @@ export function PackageCard({ item, onClickChooseOffer }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   name: { width: '85%', fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   prices: { alignItems: 'flex-end' },
   oldPrice: { fontSize: 12, color: Colors.gray, textDecorationLine: 'line-through', fontFamily: FontsAlt.fontFamily.Aileronregular },
-  price: { fontSize: 14, color: '#30B8E3', fontFamily: FontsAlt.fontFamily.AileronBold },
+  price: { fontSize: 14, color: Colors.primary, fontFamily: FontsAlt.fontFamily.AileronBold },
   // the drawn button is 36 high; its pressable box is finger-sized
   orderArea: { alignSelf: 'flex-end', margin: 15, minHeight: 44, justifyContent: 'center' },
-  order: { width: s(120), height: 36, borderRadius: 25, backgroundColor: '#30B8E3', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  order: { width: s(120), height: 36, borderRadius: 25, backgroundColor: Colors.primary, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   orderText: { color: Colors.white, fontSize: 13, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
 });

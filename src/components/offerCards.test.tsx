@@ -83,7 +83,7 @@ describe('PackageCard', () => {
     await render(<PackageCard item={regular} onClickChooseOffer={onClick} />);
     expect(rows()).toEqual([
       ['Package Name', '1 Week'],
-      ['', '4 Hours'],
+      ['Visit duration', '4 Hours'],
       ['Offers Name', ''],
       ['Level of Service', 'Economy'],
       ['Number of Service Providers', '1'],

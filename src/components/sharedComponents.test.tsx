@@ -30,10 +30,10 @@ describe('shared display components', () => {
 
   it.each([
     ['a label for any given lable, false included', undefined, false, { fontSize: 14, color: '#000000', width: '40%', textAlign: 'left' }],
-    ['a value without lable', undefined, undefined, { color: '#9B9B9B', width: '60%', textAlign: 'right' }],
+    ['a value without lable', undefined, undefined, { color: '#6B6B6B', width: '60%', textAlign: 'right' }],
     ['a label on the right in the Arabic browser build', 'right', true, { color: '#000000', textAlign: 'right' }],
-    ['a value on the left in the Arabic browser build', 'right', undefined, { color: '#9B9B9B', textAlign: 'left' }],
-    ['a value on the right in the English browser build', 'left', undefined, { color: '#9B9B9B', textAlign: 'right' }],
+    ['a value on the left in the Arabic browser build', 'right', undefined, { color: '#6B6B6B', textAlign: 'left' }],
+    ['a value on the right in the English browser build', 'left', undefined, { color: '#6B6B6B', textAlign: 'right' }],
   ] as const)('LabelText draws %s', async (_case, readingSide, lable, expected) => {
     jest.mocked(layoutDirection.textAlign).mockReturnValue(readingSide);
     await render(<LabelText lable={lable}>Visits</LabelText>);

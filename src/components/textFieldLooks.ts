@@ -31,7 +31,7 @@ export const textFieldLooks: Record<'labelled' | 'floating' | 'boxed' | 'form', 
   labelled: {
     box: { ...raisedRow, alignSelf: 'center' },
     boxError: errorFrame,
-    caption: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 10, color: '#9B9B9B', fontWeight: '100' },
+    caption: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 10, color: Colors.mutedText, fontWeight: '100' },
     input: { fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14, color: '#000', fontWeight: '100', paddingVertical: 4 },
     placeholderColor: '#9B9B9B',
     error: { fontFamily: Fonts.fontFamily.Aileron, fontSize: 11, color: '#F01F0E', marginHorizontal: 20, marginTop: 4 },
@@ -40,7 +40,7 @@ export const textFieldLooks: Record<'labelled' | 'floating' | 'boxed' | 'form', 
   floating: {
     box: { ...raisedRow, marginHorizontal: 20, paddingTop: 5 },
     boxError: errorFrame,
-    caption: { color: '#9B9B9B', fontSize: 12 },
+    caption: { color: Colors.mutedText, fontSize: 12 },
     input: {
       height: 44,
       width: windowWidth - 80,
@@ -60,7 +60,7 @@ export const textFieldLooks: Record<'labelled' | 'floating' | 'boxed' | 'form', 
     box: { ...raisedRow, marginHorizontal: 20 },
     input: { flex: 1, color: '#9B9B9B', fontFamily: Fonts.fontFamily.Metropolis, fontSize: 14 },
     placeholderColor: '#9B9B9B',
-    error: { color: 'red', fontSize: 12, marginStart: 22, marginTop: 10 },
+    error: { color: Colors.red, fontSize: 12, marginStart: 22, marginTop: 10 },
   },
   /** the address form's field: name above a framed box */
   form: {

@@ -1,14 +1,14 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { hardwareBack } from '../platform/hardwareBack';
 
-/** While the sheet is open, the back key closes it and nothing else. */
-export function useSheetBackKey(open: boolean, sheet: RefObject<BottomSheet | null>): void {
+/** While the sheet is open, the back key closes it and does nothing else. */
+export function useSheetBackKey(open: boolean, close: () => void): void {
+  const onBack = useEffectEvent(close);
   useEffect(() => {
     if (!open) return;
     return hardwareBack.listen(() => {
-      sheet.current?.close();
+      onBack();
       return true;
     });
-  }, [open, sheet]);
+  }, [open]);
 }

@@ -39,8 +39,8 @@ describe('loadTexts', () => {
 
   it('reads empty for names the table lacks and for names without a section', () => {
     loadTexts(table, 'en');
-    expect(strings.Profile_screen_error).toBe('');
-    expect(strings['biometrics' as 'Profile_screen_error']).toBe('');
+    expect(strings.Invoice_screen_ok).toBe('');
+    expect(strings['biometrics' as 'Invoice_screen_ok']).toBe('');
   });
 
   it('reads the app’s own text in the language loaded, unless the table supplies the name', () => {

@@ -4,6 +4,7 @@ import type { CustomerAddress } from '../state/records/CustomerAddress';
 import type { DesignSummaryParams } from '../state/records/DesignSummaryParams';
 import type { SummaryScreenParams } from '../state/records/SummaryScreenParams';
 import type { ChooseOfferParams } from './ChooseOfferParams';
+import type { AddressRoad } from './AddressRoad';
 import type { CleaningScreenParams } from './CleaningScreenParams';
 import type { TabParamList } from './TabParamList';
 import type { OrderScreenParams } from './OrderScreenParams';
@@ -35,7 +36,7 @@ export type RootStackParamList = {
   Signup: undefined;
   LoginScreen: undefined;
   Forgotpassword: undefined;
-  AddAddress: { editaddress: null | Record<string, unknown> } | undefined;
+  AddAddress: { editaddress: CustomerAddress | null; road?: AddressRoad } | undefined;
   HelpScreen: undefined;
   Addresslist: undefined;
   LongTermPackage: { data: { addresslists: CustomerAddress; longtermservicesdata: unknown } } | undefined;

@@ -1,13 +1,16 @@
 import { NavigationContainer, createNavigationContainerRef, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act as actAtOnce, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
+import { importNow } from './importNow';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenLoader } from './ScreenLoader';
 
 let mockFacesIn: () => void = () => {};
 let mockFaces = Promise.resolve();
-jest.mock('../theme/fontFaceLoading', () => ({ fontFaceLoading: { start: () => mockFaces } }));
+let mockFacesSettled = false;
+jest.mock('../theme/fontFaceLoading', () => ({ fontFaceLoading: { start: () => mockFaces, settled: () => mockFacesSettled } }));
 
 type Routes = { First: undefined; Second: undefined };
 
@@ -34,9 +37,9 @@ const loader = (name: string) => () => {
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-async function renderStack() {
+async function renderStack(second: ScreenLoader<NativeStackScreenProps<Routes>> = loader('Second')) {
   const First = lazyScreen(loader('First'));
-  const Second = lazyScreen(loader('Second'));
+  const Second = lazyScreen(second);
   await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
@@ -51,6 +54,7 @@ beforeEach(() => {
   heard.length = 0;
   loads.length = 0;
   mockFaces = Promise.resolve();
+  mockFacesSettled = false;
 });
 
 describe('lazyScreen', () => {
@@ -97,5 +101,24 @@ describe('lazyScreen', () => {
     await act(() => navigation.navigate('Second'));
     expect(heard.slice(2)).toEqual(['Second focus', 'Second focus (hook)']);
     expect(loads).toEqual(['First', 'Second']);
+  });
+
+  // the module as the bundle holds it (in the same chunk), or one still to be fetched
+  const inBundle = () => importNow(() => Listening);
+  const toFetch = () => Promise.resolve(Listening);
+  it.each([
+    { loaded: 'in the bundle', load: inBundle, facesSettled: true, drawnAtOnce: true },
+    { loaded: 'still to fetch', load: toFetch, facesSettled: true, drawnAtOnce: false },
+    { loaded: 'in the bundle, before the faces', load: inBundle, facesSettled: false, drawnAtOnce: false },
+  ])('draws a screen whose module is $loaded in the pass after the navigation: $drawnAtOnce', async ({ load, facesSettled, drawnAtOnce }) => {
+    await renderStack(load);
+    mockFacesSettled = facesSettled;
+    // React's own act, run synchronously: the pass the navigation causes, before any promise settles
+    const navigated = actAtOnce(() => navigation.navigate('Second'));
+    expect(screen.queryByText('Second') !== null).toBe(drawnAtOnce);
+    expect(screen.queryByTestId('screen-loading') === null).toBe(drawnAtOnce);
+    await navigated;
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(heard.slice(2)).toEqual(['Second focus', 'Second focus (hook)']);
   });
 });

@@ -1,7 +1,8 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { createElement, Suspense, use, useEffect, useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fontFaceLoading } from '../theme/fontFaceLoading';
+import { valueNow } from './importNow';
 import type { ScreenLoader } from './ScreenLoader';
 import { withMissedFocus } from './withMissedFocus';
 
@@ -28,13 +29,39 @@ function lateMount() {
   };
 }
 
+/** The screen's component once its module and the font faces are in; till then a promise of it. */
+function screenComponent<Props>(load: ScreenLoader<Props>): () => ComponentType<Props> | Promise<ComponentType<Props>> {
+  let component: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  return () => {
+    if (component) return component;
+    if (!loading) {
+      const loaded = load();
+      component = fontFaceLoading.settled() ? valueNow(loaded) : undefined;
+      if (component) return component;
+      loading = Promise.all([loaded, fontFaceLoading.start()]).then(([found]) => (component = found));
+    }
+    return loading;
+  };
+}
+
+/** Draws the loaded screen, suspending while its module or the font faces are still on their way. */
+function Loaded<Props extends object>({ component, props }: { component: () => ComponentType<Props> | Promise<ComponentType<Props>>; props: Props }) {
+  const found = component();
+  const Screen = found instanceof Promise ? use(found) : found;
+  // one component per route, made once: the same on every pass
+  return createElement(Screen, props);
+}
+
 /**
- * A screen whose module is loaded when it is first drawn, so the web export puts it in a chunk of its own,
- * and that is drawn once the font faces are in too; a blank white page stands in meanwhile.
+ * A screen whose module is evaluated when its route first opens, and that is drawn once the font faces
+ * are in too. Where its code is already in the bundle (on the web, past the splash, the app is one
+ * chunk) and the faces have settled, it is drawn in the first pass; only while either is on its way
+ * does a blank white page stand in.
  */
 export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): (props: Props) => ReactElement {
   // screens show text: each waits for its module and the font faces
-  const Loaded = lazy(() => Promise.all([load(), fontFaceLoading.start()]).then(([component]) => ({ default: component })));
+  const component = screenComponent(load);
   function LazyScreen(props: Props) {
     const { navigation, route } = props as Props & RouteProps;
     const [late] = useState(lateMount);
@@ -48,7 +75,7 @@ export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): (pr
             </OnMount>
           }
         >
-          <Loaded {...props} {...{ navigation: heard }} />
+          <Loaded component={component} props={{ ...props, navigation: heard }} />
           {/* after the loaded screen: its effects, and so its listeners, come first */}
           <OnMount onMount={late.mounted} />
         </Suspense>

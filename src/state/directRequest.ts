@@ -22,6 +22,8 @@ export type DirectRequest = {
   token?: string;
   /** the statuses that count as success (2xx when not given); any other is a failure with its body */
   validateStatus?: (status: number) => boolean;
+  /** milliseconds before the app gives up (20 s when absent); 0 waits for the reply however long it takes */
+  timeoutMs?: number;
 };
 
 const defaultTransforms = [axios.defaults.transformRequest ?? []].flat();
@@ -37,7 +39,7 @@ const client = create({
  * configuration, while store requests keep the built-in base). Resolves with its outcome, as store
  * requests do: the JSON body parsed, or the failure's status and body; it never rejects.
  */
-export function directRequest({ method, path, query, body, headers = [], token = '', validateStatus }: DirectRequest): Promise<RequestOutcome<unknown>> {
+export function directRequest({ method, path, query, body, headers = [], token = '', validateStatus, timeoutMs }: DirectRequest): Promise<RequestOutcome<unknown>> {
   const search = query ? buildQuery(query) : '';
   return sendRequest(client, {
     method,
@@ -45,6 +47,7 @@ export function directRequest({ method, path, query, body, headers = [], token =
     data: body,
     headers: requestHeaders(headers, token),
     validateStatus,
+    timeout: timeoutMs,
   }).then(
     (reply) => ({ ok: true, reply: reply.data }),
     (failure: RequestFailure) => failedOutcome(failure),

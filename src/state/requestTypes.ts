@@ -7,6 +7,8 @@ export type HttpRequest = {
   data?: unknown;
   headers?: Record<string, string>;
   validateStatus?: (status: number) => boolean;
+  /** milliseconds before the app gives up waiting; 0 waits for the reply however long it takes; the client's own when absent */
+  timeout?: number;
 };
 
 /** A request for the middleware to send, and the store field its reply fills. */

@@ -25,6 +25,7 @@ export async function sendRequest(client: AxiosInstance, request: HttpRequest): 
       data: request.data,
       headers: request.headers,
       validateStatus: request.validateStatus ?? succeeded,
+      ...(request.timeout === undefined ? {} : { timeout: request.timeout }),
       responseType: 'text',
       transformResponse: (body: unknown) => body,
     });

@@ -1,16 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 /**
- * Runs a block's loads once, when it is first shown, and tells whether they are still running. The flag ends
- * whatever the loads did: a block whose request failed shows what the store already holds.
+ * Runs a screen's or block's loads once, when it is first shown, and tells whether they are still running. The load
+ * reports its own failures; the flag ends whatever it did, and the block draws what it holds.
  */
 export function useFirstShowLoad(load: () => Promise<unknown>): boolean {
   const [loading, setLoading] = useState(true);
   const firstShow = useEffectEvent(async () => {
     try {
       await load();
-    } catch {
-      // no message: the block draws from the store as it is
     } finally {
       setLoading(false);
     }

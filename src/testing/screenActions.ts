@@ -42,3 +42,21 @@ export function failPath(path: string, fault: Fault): void {
 
 /** What the app has sent to the path, oldest first. */
 export const requestsTo = (path: string) => testSandbox.state.log.filter((entry) => entry.path.toLowerCase() === sandboxPath(path));
+
+type Fiber = { memoizedProps?: { onPress?: unknown; disabled?: boolean }; return: Fiber | null };
+
+/**
+ * Presses twice before the screen can redraw, as a fast double tap does on a phone: both presses reach
+ * the press handler the element had when it was drawn, in one go.
+ */
+export async function pressTwiceAtOnce(testID: string): Promise<void> {
+  let fiber = (screen.getByTestId(testID) as unknown as { unstable_fiber: Fiber | null }).unstable_fiber;
+  while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
+  const onPress = fiber?.memoizedProps?.onPress as ((event: object) => unknown) | undefined;
+  if (!onPress || fiber?.memoizedProps?.disabled) throw new Error(`${testID} takes no press`);
+  await act(async () => {
+    onPress({});
+    onPress({});
+  });
+  await flush();
+}

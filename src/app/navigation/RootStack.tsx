@@ -2,53 +2,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import type { RootScreenProps } from '../../navigation/RootScreenProps';
+import { resetTo } from '../../navigation/resetTo';
 import type { ScreenLoader } from '../../navigation/ScreenLoader';
 import type { ScreenRegistry } from '../../navigation/ScreenRegistry';
+import { screens } from '../../screens/screens';
+import { resumeSession } from '../../session/resumeSession';
+import { useAppStore } from '../../state/useAppStore';
 import { Splashscreen } from '../Splashscreen';
+import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// the tabs and every screen: one chunk on the web, fetched when a route past the splash first opens
-const laterRoutes = () => import('./laterRoutes');
-const registered = (route: keyof ScreenRegistry['root']) =>
-  // the registry has matched each screen's props to its route
-  lazyScreen(() => laterRoutes().then((m) => (m.screens.root[route] as ScreenLoader<object>)()));
+// the registry has matched each screen's props to its route
+const registered = (route: keyof ScreenRegistry['root']) => lazyScreen(screens.root[route] as ScreenLoader<object>);
 
-// the app's navigation table, in its order; the splash is drawn at once
-const routes = {
-  TabNavigation: lazyScreen(() => laterRoutes().then((m) => m.TabNavigation)),
-  SummaryScreen: registered('SummaryScreen'),
-  Getstartedscreen: registered('Getstartedscreen'),
-  Splashscreen,
-  CheckOut: registered('CheckOut'),
-  DriverDetails: registered('DriverDetails'),
-  CleaningScreen: registered('CleaningScreen'),
-  ChooseOffer: registered('ChooseOffer'),
-  ProfileScreen: registered('ProfileScreen'),
-  Biometrics: registered('Biometrics'),
-  ChangePassword: registered('ChangePassword'),
-  Wallet: registered('Wallet'),
-  OfferScreen: registered('OfferScreen'),
-  Todo: registered('Todo'),
-  TicketsScreen: registered('TicketsScreen'),
-  CreateTicket: registered('CreateTicket'),
-  NotificationScreen: registered('NotificationScreen'),
-  Suggestions: registered('Suggestions'),
-  Favourites: registered('Favourites'),
-  Contracts: registered('Contracts'),
-  ContractsNubo: registered('ContractsNubo'),
-  Paymentmethods: registered('Paymentmethods'),
-  Signup: registered('Signup'),
-  LoginScreen: registered('LoginScreen'),
-  Forgotpassword: registered('Forgotpassword'),
-  AddAddress: registered('AddAddress'),
-  HelpScreen: registered('HelpScreen'),
-  Addresslist: registered('Addresslist'),
-  LongTermPackage: registered('LongTermPackage'),
-  DesignSummary: registered('DesignSummary'),
-  OrderScreen: registered('OrderScreen'),
-  walletDashboad: registered('walletDashboad'),
-} satisfies Record<keyof RootStackParamList, unknown>;
+/** The splash as a route of the stack: the app itself starts on it outside the navigators. */
+function SplashRoute({ navigation }: RootScreenProps<'Splashscreen'>) {
+  const store = useAppStore();
+  return <Splashscreen onLeave={(route) => resetTo(navigation, route)} resumeSession={() => resumeSession(store)} />;
+}
+
+// the shell's own routes, then every screen of the registry in the app's navigation order
+const registeredRoutes = Object.fromEntries(
+  (Object.keys(screens.root) as (keyof ScreenRegistry['root'])[]).map((route) => [route, registered(route)]),
+) as Record<keyof ScreenRegistry['root'], ComponentType<object>>;
+const routes = { TabNavigation, Splashscreen: SplashRoute, ...registeredRoutes } satisfies Record<keyof RootStackParamList, unknown>;
 
 type Props = { initialRouteName?: keyof RootStackParamList };
 

@@ -124,13 +124,13 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
         <Tab.Screen
           name="Dashboard"
           component={DashboardTab}
-          options={tabOptions('Dashboard', DashboardFilled, DashboardUnFilled, '#8B59F5', '#000000')}
+          options={tabOptions('Dashboard', DashboardFilled, DashboardUnFilled, Colors.purplecolor, Colors.black)}
         />
         <Tab.Screen
           name="Invoices"
           component={InvoicesTab}
           listeners={guardedTab('Invoices')}
-          options={tabOptions('Invoices', InvoicesFilled, InvoicesUnFilled, '#D67979', '#000000')}
+          options={tabOptions('Invoices', InvoicesFilled, InvoicesUnFilled, Colors.lightredcolor, Colors.black)}
         />
         <Tab.Screen
           name="More"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { strings } from '../../i18n/strings';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { standInSheet, type PendingApplePay } from './standInSheet';
@@ -21,7 +22,7 @@ export function ApplePaySheetHost() {
           <Text style={styles.title}>Apple Pay</Text>
           {displayItems.map((item) => (
             <View key={item.label} style={styles.row}>
-              <Text style={styles.label}>{item.label}</Text>
+              <Text style={styles.label}>{item.label === 'Contract' ? strings.Apple_pay_sheet_contract : item.label}</Text>
               <Text style={styles.value}>{`${item.amount.currency} ${item.amount.value}`}</Text>
             </View>
           ))}
@@ -30,10 +31,10 @@ export function ApplePaySheetHost() {
             <Text style={styles.totalValue}>{`${total.amount.currency} ${total.amount.value}`}</Text>
           </View>
           <Pressable testID="apple-pay-approve" accessibilityRole="button" style={styles.pay} onPress={() => answer(true)}>
-            <Text style={styles.payText}>Pay</Text>
+            <Text style={styles.payText}>{strings.Apple_pay_sheet_pay}</Text>
           </Pressable>
           <Pressable testID="apple-pay-decline" accessibilityRole="button" style={styles.cancel} onPress={() => answer(false)}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{strings.Apple_pay_sheet_cancel}</Text>
           </Pressable>
         </View>
       </View>

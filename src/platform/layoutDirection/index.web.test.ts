@@ -1,15 +1,19 @@
 import type { LayoutDirection } from './types';
 
+type WebDirection = typeof import('./index.web');
+
 /** The browser build's direction module as loaded on a page whose stored direction is `stored`. */
-function loadedWith(stored: string | null): LayoutDirection {
-  const storage = { getItem: () => stored, setItem: jest.fn() };
+function loadedModule(stored: string | null): WebDirection {
+  let kept = stored;
+  const storage = { getItem: () => kept, setItem: jest.fn((_key: string, value: string) => void (kept = value)) };
   Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
-  let loaded: LayoutDirection | undefined;
+  let loaded: WebDirection | undefined;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<typeof import('./index.web')>('./index.web').layoutDirection;
+    loaded = jest.requireActual<WebDirection>('./index.web');
   });
   return loaded!;
 }
+const loadedWith = (stored: string | null): LayoutDirection => loadedModule(stored).layoutDirection;
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'localStorage');
@@ -24,5 +28,21 @@ describe('layout direction in the browser build', () => {
     const direction = loadedWith(stored);
     expect(direction.isRTL()).toBe(rtl);
     expect(direction.textAlign()).toBe(align);
+  });
+
+  test.each([
+    ['ltr', true, true, 'right'],
+    ['rtl', false, false, 'left'],
+  ])('from %j, forcing right-to-left %s turns the direction only at the restart, which mounts the root again', (stored, force, rtl, align) => {
+    const web = loadedModule(stored);
+    const remount = jest.fn();
+    web.onRestart(remount);
+    web.layoutDirection.forceRTL(force);
+    expect(web.layoutDirection.isRTL()).toBe(!rtl);
+    return web.layoutDirection.restart().then(() => {
+      expect(web.layoutDirection.isRTL()).toBe(rtl);
+      expect(web.layoutDirection.textAlign()).toBe(align);
+      expect(remount).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { LayoutDirection } from './types';
 
 // react-native-web ignores I18nManager, so the browser build keeps the direction
-// itself: a stored flag, applied as `dir` on the document (and the root view) at load.
+// itself: a stored flag, applied as `dir` on the document and on the root view.
 const storageKey = 'layoutDirection';
 
 function storedRTL(): boolean {
@@ -12,8 +12,22 @@ function storedRTL(): boolean {
   }
 }
 
-const rtl = storedRTL();
-if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+function applyToDocument(): void {
+  if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+}
+
+let rtl = storedRTL();
+applyToDocument();
+
+const restartListeners = new Set<() => void>();
+
+/** Lets the root view mount the app again when it restarts; returns the unsubscribe. */
+export function onRestart(listener: () => void): () => void {
+  restartListeners.add(listener);
+  return () => {
+    restartListeners.delete(listener);
+  };
+}
 
 export const layoutDirection: LayoutDirection = {
   isRTL: () => rtl,
@@ -24,7 +38,10 @@ export const layoutDirection: LayoutDirection = {
   forceRTL: (force) => {
     globalThis.localStorage?.setItem(storageKey, force ? 'rtl' : 'ltr');
   },
+  // The root is mounted again in place of a page reload, so the sign-in held in memory stays.
   restart: async () => {
-    globalThis.location?.reload();
+    rtl = storedRTL();
+    applyToDocument();
+    for (const listener of restartListeners) listener();
   },
 };

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Fonts } from '../../theme/Fonts';
+import { Colors } from '../../theme/Colors';
 
 type Props = {
   label: string;
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 25,
     borderRadius: 24,
-    backgroundColor: '#00A7DD',
+    backgroundColor: Colors.accent,
     elevation: 3,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
@@ -10,6 +10,7 @@ import { alertDialog } from '../../platform/alertDialog';
 import { keyValue } from '../../platform/keyValue';
 import { storedCredentials } from '../../session/storedCredentials';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
@@ -35,9 +36,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
   const busy = useRef(false);
   useTokenCopy();
 
-  useEffect(() => {
-    keyValue.getItem('UserId').then((value) => setUserID(value ?? ''), () => {});
-  }, []);
+  useFirstShowLoad(() => keyValue.getItem('UserId').then((value) => setUserID(value ?? ''), () => {}));
 
   /** The first failing check writes its message; true when all pass. */
   const formPasses = (): boolean => {

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   top: { height: 60, paddingHorizontal: 20, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   fields: { paddingBottom: 40 },
   spinner: { marginTop: 30 },
-  save: { width: '90%', height: 48, marginTop: 30, alignSelf: 'center', borderRadius: 24, backgroundColor: '#00A7DD', alignItems: 'center', justifyContent: 'center' },
+  save: { width: '90%', height: 48, marginTop: 30, alignSelf: 'center', borderRadius: 24, backgroundColor: Colors.accent, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: Colors.white, fontSize: 16, fontFamily: Fonts.fontFamily.Aileron },
 });

@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
   place: { marginEnd: 12 },
   pill: { height: pillSize.height, paddingHorizontal: 14, borderRadius: 16, flexDirection: 'row', alignItems: 'center' },
-  current: { backgroundColor: '#00A7DD' },
+  current: { backgroundColor: Colors.accent },
   other: { backgroundColor: '#F4F4F4', borderWidth: 1, borderColor: '#D2D2D2' },
   text: { fontSize: 13, marginHorizontal: 2 },
   currentText: { color: Colors.white },
-  otherText: { color: '#00A7DD' },
+  otherText: { color: Colors.accent },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PaddedPressable } from '../../components/PaddedPressable';
 import { switchLanguage } from '../../i18n/switchLanguage';
 import { layoutDirection } from '../../platform/layoutDirection';
+import { Colors } from '../../theme/Colors';
 
 type Props = { testID: string };
 
@@ -30,9 +31,9 @@ const pillSize = { width: 80, height: 25 };
 
 const styles = StyleSheet.create({
   pill: { ...pillSize, alignItems: 'center', justifyContent: 'center' },
-  arabic: { backgroundColor: '#00A7DD', borderRadius: 15 },
+  arabic: { backgroundColor: Colors.accent, borderRadius: 15 },
   english: { backgroundColor: '#F4F4F4', borderRadius: 10, borderWidth: 1, borderColor: '#D2D2D2' },
   text: { fontSize: 12 },
   arabicText: { color: '#FFFFFF' },
-  englishText: { color: '#00A7DD' },
+  englishText: { color: Colors.accent },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
@@ -8,6 +8,7 @@ import { strings } from '../../i18n/strings';
 import { crashReporting } from '../../platform/crashReporting';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import type { Credentials } from '../../state/records/Credentials';
 import { loginUser, setSkipdata } from '../../state/storeActions';
 import { replyOrThrow } from '../../state/replyOrThrow';
@@ -38,11 +39,11 @@ export function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
   // a second press before the first attempt has ended must not send it again
   const busy = useRef(false);
 
-  useEffect(() => {
+  useFirstShowLoad(() =>
     pushMessaging.getToken().then(setTockenid, () => {
       // no push token: sign-in sends an empty one
-    });
-  }, []);
+    }),
+  );
 
   const onlogin = () => {
     if (busy.current) return;

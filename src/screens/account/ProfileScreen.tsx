@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
@@ -22,6 +22,7 @@ import { linkOpener } from '../../platform/linkOpener';
 import { directRequest } from '../../state/directRequest';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
@@ -60,16 +61,11 @@ export function ProfileScreen({ navigation }: RootScreenProps<'ProfileScreen'>) 
   const deleting = useRef(false);
   const language = Language === 'en';
 
-  const mount = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     setLanguage(await keyValue.getItem('Language'));
     // a guest has no profile to load
     if (!skipdata && (await keyValue.getItem('UserId')) !== null) await profile.loadProfile();
   });
-  useEffect(() => {
-    // the mount step sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    mount();
-  }, []);
 
   const forSignedIn = (action: () => void) => () => (skipdata ? setDialog('checklogin') : action());
 

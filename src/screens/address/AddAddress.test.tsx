@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { seedOffers } from '../../../sandbox/lookupSeed';
+import { seedAddresses, seededCustomer } from '../../../sandbox/seed';
 import { testSandbox } from '../../../sandbox/testSandbox';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Constant } from '../../config/Constant';
@@ -7,10 +8,12 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { geolocation } from '../../platform/geolocation';
 import { keyValue } from '../../platform/keyValue';
+import type { AddressRoad } from '../../navigation/AddressRoad';
 import type { AppStore } from '../../state/createAppStore';
 import { setChooseService, setcurrentpackage } from '../../state/storeActions';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { signedInStore } from '../../testing/signedInStore';
+import { roadOfHomeChoice } from '../home/roadOfHomeChoice';
 import { placeSearchDelayMs } from './PlaceSearch';
 import { flush } from '../../testing/flush';
 import { currentRoute, failPath, press, requestsTo, startPress, typeInto } from '../../testing/screenActions';
@@ -56,7 +59,7 @@ async function fillAtOlaya() {
   await tapMap(olaya);
   await typeInto('address-name', 'Office');
   await press('address-property-type');
-  await press('address-property-villa');
+  await press('address-property-type-2');
 }
 
 describe('AddAddress mount', () => {
@@ -135,7 +138,7 @@ describe('AddAddress map', () => {
     await typeInto('address-name', 'Home');
     await typeInto('address-block-number', '1');
     await press('address-property-type');
-    await press('address-property-apartment');
+    await press('address-property-type-1');
     await press('address-save');
     expect(errorOf('address-block-number')).toBeUndefined();
   });
@@ -174,6 +177,16 @@ describe('AddAddress place search', () => {
     await flush(placeSearchDelayMs);
   }
 
+  test.each([
+    ['en', 'Search here'],
+    ['ar', 'ابحث هنا'],
+  ] as const)('the search field asks in the screen’s language (%s)', async (language, placeholder) => {
+    loadTexts(JSON.stringify(translations), language);
+    await open();
+    expect(screen.getByTestId('place-search-input').props.placeholder).toBe(placeholder);
+    loadTexts(JSON.stringify(translations), 'en');
+  });
+
   it('a pick fills every field from the place, replacing a typed name and mobile number', async () => {
     await open();
     await typeInto('address-name', 'typed name');
@@ -209,7 +222,7 @@ describe('AddAddress place search', () => {
     await search('malqa');
     await press('place-suggestion-0');
     await press('address-property-type');
-    await press('address-property-apartment');
+    await press('address-property-type-1');
     await press('address-save');
     expect(errorOf('address-mobile')).toBe('mobile number must be a valid saudi mobile number starts with 05');
     expect(addRequests()).toHaveLength(0);
@@ -230,7 +243,7 @@ describe('AddAddress save', () => {
     await typeInto('address-line', 'Olaya Street');
     await typeInto('address-city', 'Riyadh');
     await press('address-property-type');
-    await press('address-property-apartment');
+    await press('address-property-type-1');
     await typeInto('address-block-number', ' 12214 ');
     expect(value('address-block-number')).toBe('12214');
     await press('address-save');
@@ -290,28 +303,52 @@ describe('AddAddress save', () => {
   });
 
   const offer = seedOffers()[0];
-  test.each([
-    ['Cleaning Service', 'CleaningScreen', (address: unknown) => ({ data: address })],
-    ['longterm', 'LongTermPackage', (address: unknown) => ({ data: { addresslists: address, longtermservicesdata: offer } })],
-    ['offerscreen', 'ChooseOffer', (address: unknown) => ({ data: { value: offer, addresslist: address } })],
-  ])('after "%s" was chosen it continues into %s', async (chosen, route, params) => {
-    const { store } = await signedInStore();
-    store.dispatch(setChooseService(chosen));
-    store.dispatch(setcurrentpackage(offer));
+  const staleOffer = seedOffers()[1];
+  const profession = { ProfessionId: '7', ProfessionEnglish: 'Driver', Name: 'سائق' };
+  const newest = (store: AppStore) => store.getState().apiaddresslist[0];
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  // an offer booked earlier leaves its choice in the store: it must not decide where this save goes
+  async function withStaleBooking() {
+    const signedIn = await signedInStore();
+    signedIn.store.dispatch(setChooseService('offerscreen'));
+    signedIn.store.dispatch(setcurrentpackage(staleOffer));
+    return signedIn;
+  }
+
+  test.each<[string, AddressRoad | undefined, string, ((address: unknown) => unknown) | null]>([
+    ['the Home sheet after Order now on the cleaning card', roadOfHomeChoice('Cleaning Service', {}), 'CleaningScreen', (address) => ({ data: address, servicetype: 'Cleaning Service' })],
+    ['the Home sheet after a service level', roadOfHomeChoice('Elite', {}), 'CleaningScreen', (address) => ({ data: address, servicetype: 'Elite' })],
+    ['the Home sheet after a long-term profession', roadOfHomeChoice('longterm', profession), 'LongTermPackage', (address) => ({ data: { addresslists: address, longtermservicesdata: profession } })],
+    ['the Home sheet after an offer', roadOfHomeChoice('offerscreen', offer), 'ChooseOffer', (address) => ({ data: { value: offer, addresslist: address } })],
+    ['the offers sheet', { kind: 'offer', offer }, 'ChooseOffer', (address) => ({ data: { value: offer, addresslist: address } })],
+    ['the cleaning screen’s design tab', { kind: 'cleaning' }, 'CleaningScreen', (address) => ({ data: address })],
+    ['Home’s set-location modal, on no road', undefined, 'TabNavigation', null],
+  ])('opened from %s, a saved address continues that road whatever the store still holds', async (_opener, road, route, params) => {
+    const { store } = await withStaleBooking();
     await open(store);
+    await act(async () => navigationRef.navigate('AddAddress', { editaddress: null, road }));
+    await flush();
     await fillAtOlaya();
     await press('address-save');
+    if (params === null) {
+      expect(routes()).toEqual([route]);
+      return;
+    }
     expect(currentRoute()).toBe(route);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(params(store.getState().currentaddress));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params(newest(store)));
+    expect(store.getState().currentaddress).toEqual(newest(store));
   });
 
-  test.each(['', 'Economy'])('after "%s" it resets to the tabs', async (chosen) => {
-    const { store } = await signedInStore();
-    store.dispatch(setChooseService(chosen));
-    await open(store);
+  it('opened from the profile’s addresses, returns there with the new address listed', async () => {
+    const { store } = await withStaleBooking();
+    await renderApp('Addresslist', store);
+    await flush();
+    await press('address-list-add');
     await fillAtOlaya();
     await press('address-save');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabNavigation']);
+    expect(routes()).toEqual(['Addresslist']);
+    expect(screen.getByText('Office')).toBeTruthy();
   });
 
   it("hands a guest's address, unsaved and without a customer id, to the cleaning screen", async () => {
@@ -368,5 +405,88 @@ describe('AddAddress save', () => {
     await flush(1000);
     await pressed;
     expect(screen.queryByTestId('address-save-spinner')).toBeNull();
+  });
+});
+
+describe('AddAddress edit mode', () => {
+  const saved = seedAddresses().get(seededCustomer.UserId)![0];
+  const updatePath = 'profile/UpdateAddress';
+
+  async function openToEdit(road?: AddressRoad) {
+    const signedIn = await signedInStore();
+    await open(signedIn.store);
+    // a fresh route, so the screen mounts with the address to edit
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'AddAddress', params: { editaddress: saved, road } }] }));
+    await flush();
+    return signedIn.store;
+  }
+
+  it('is titled Edit address, with the form filled from the address and the map at its point', async () => {
+    await openToEdit();
+    expect(screen.getByTestId('add-address-title')).toHaveTextContent('Edit address');
+    expect(value('address-name')).toBe('Home');
+    expect(value('address-line')).toBe(saved.ExtraInformation);
+    expect(value('address-mobile')).toBe('0501234567');
+    expect(value('address-city')).toBe('Riyadh');
+    expect(screen.getByTestId('address-property-type')).toHaveTextContent('Apartment');
+    expect(value('address-block-number')).toBe('12214');
+    expect(screen.getByTestId('map-marker').props.coordinate).toEqual(olaya);
+    expect(screen.getByTestId('add-address-map').props.initialRegion).toMatchObject(olaya);
+  });
+
+  it('sends the update of that address, keeping what the form does not show, and adds nothing', async () => {
+    const store = await openToEdit();
+    await typeInto('address-name', 'Parents');
+    await press('address-save');
+    expect(addRequests()).toHaveLength(0);
+    const [sent] = requestsTo(updatePath);
+    expect(sent.query).toEqual({ languageId: '1' });
+    expect(sent.body).toMatchObject({
+      ContactAddressId: '900',
+      ContactId: seededCustomer.UserId,
+      Name: 'Parents',
+      Latitude: olaya.latitude,
+      Longitude: olaya.longitude,
+      BuildingType: 1,
+      DistrictId: null,
+      FlatNumber: null,
+      FloorNumber: null,
+    });
+    expect(store.getState().apiaddresslist.map((address) => address.Name)).toEqual(['Parents']);
+  });
+
+  test.each<[string, AddressRoad | undefined, string[]]>([
+    ['the address list', { kind: 'addresses' }, ['Addresslist']],
+    ['no road', undefined, ['TabNavigation']],
+  ])('opened from %s, goes on there after the update', async (_opener, road, routes) => {
+    await openToEdit(road);
+    if (road) {
+      await act(async () => navigationRef.resetRoot({ index: 1, routes: [{ name: 'Addresslist' }, { name: 'AddAddress', params: { editaddress: saved, road } }] }));
+      await flush();
+    }
+    await press('address-save');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(routes);
+  });
+
+  it('keeps an edited current address current, on the device too', async () => {
+    await keyValue.setItem('GetUserAddressId', '900');
+    const store = await openToEdit({ kind: 'cleaning' });
+    await typeInto('address-name', 'Parents');
+    await press('address-save');
+    expect(store.getState().currentaddress?.Name).toBe('Parents');
+    expect(JSON.parse((await keyValue.getItem('UserFirstAddress')) ?? '{}')).toMatchObject({ ContactAddressId: '900', Name: 'Parents' });
+    expect(currentRoute()).toBe('CleaningScreen');
+  });
+
+  test.each([
+    ['a refusal', { status: 400, raw: '{"Message":"There is no such address"}' }, 'AddressesThere is no such address✕'],
+    ['a reply of false', { status: 200, raw: 'false' }, 'AddressesThe address was not updated. Please try again.✕'],
+  ])('%s shows its message and keeps the form', async (_case, fault, banner) => {
+    await openToEdit();
+    failPath(updatePath, fault);
+    await press('address-save');
+    expect(screen.getByTestId('banner-error')).toHaveTextContent(banner);
+    expect(currentRoute()).toBe('AddAddress');
+    expect(screen.getByTestId('address-save')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PaddedPressable } from '../../components/PaddedPressable';
 import { Deleteaddress } from '../../icons/Deleteaddress';
@@ -8,10 +9,10 @@ import { cardShadow } from '../../theme/cardShadow';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { s } from '../../theme/scaling';
 
-type Props = { address: CustomerAddress; onDelete: () => void };
+type Props = { address: CustomerAddress; onDelete: (address: CustomerAddress) => void };
 
 /** One saved address: its name with a delete button over city, property type, street and block number. */
-export function AddressCard({ address, onDelete }: Props) {
+export const AddressCard = memo(function AddressCard({ address, onDelete }: Props) {
   // readers count every type but 1 as a villa
   const propertyType = Number(address.BuildingType) === 1 ? strings.Address_List_screen_apartment : strings.Address_List_screen_villa;
   const rows = [
@@ -24,7 +25,7 @@ export function AddressCard({ address, onDelete }: Props) {
     <View style={styles.card} testID={`address-card-${address.ContactAddressId}`}>
       <View style={styles.top}>
         <Text style={styles.name}>{address.Name}</Text>
-        <PaddedPressable testID={`address-delete-${address.ContactAddressId}`} accessibilityLabel="delete address" drawing={{ width: 20, height: 20 }} onPress={onDelete}>
+        <PaddedPressable testID={`address-delete-${address.ContactAddressId}`} accessibilityLabel="delete address" drawing={{ width: 20, height: 20 }} onPress={() => onDelete(address)}>
           <Deleteaddress width={20} height={20} />
         </PaddedPressable>
       </View>
@@ -41,7 +42,7 @@ export function AddressCard({ address, onDelete }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, marginBottom: 7, flexDirection: 'row', justifyContent: 'space-between' },
   label: { width: '40%', fontSize: 14, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   valueCell: { width: '60%', alignItems: 'flex-end' },
-  value: { fontSize: 14, color: Colors.placeHolderText, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  value: { fontSize: 14, color: Colors.mutedText, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -142,6 +142,6 @@ describe('Addresslist', () => {
     await flush();
     expect(store.getState().addresssendit).toEqual({ data: {}, ScreenName: '' });
     expect(currentRoute()).toBe('AddAddress');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null, road: { kind: 'addresses' } });
   });
 });

@@ -1,14 +1,16 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { BackArrow } from '../../components/BackArrow';
 import { PaddedPressable } from '../../components/PaddedPressable';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
 import { strings } from '../../i18n/strings';
 import { keyValue } from '../../platform/keyValue';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import { setAddressSend, setaddresslist, setdeleteAddress } from '../../state/storeActions';
 import { useTokenCopy } from '../../state/useTokenCopy';
@@ -16,6 +18,7 @@ import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { vs } from '../../theme/scaling';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { CardList } from '../../components/CardList';
 import { AddressCard } from './AddressCard';
 import { forgetDeletedAddress } from './forgetDeletedAddress';
 import { floatingAddButton } from '../../theme/floatingAddButton';
@@ -39,14 +42,9 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     setLoader(false);
   };
 
-  const mount = useEffectEvent(() => {
-    fetchdata();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    mount();
-  }, []);
+  useFirstShowLoad(fetchdata);
+  // back from the address form, which has reloaded the store's list: the new or edited address shows
+  useEffect(() => navigation.addListener('focus', () => setSelectaddresslist(store.getState().apiaddresslist)), [navigation, store]);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -67,9 +65,12 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     await fetchdata();
   };
 
+  const onDelete = useLatestCallback(deleteaddress);
+  const renderAddress = useCallback((address: CustomerAddress) => <AddressCard address={address} onDelete={onDelete} />, [onDelete]);
+
   const addAddress = async () => {
     await dispatch(setAddressSend({ data: {}, ScreenName: '' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'addresses' } });
   };
 
   return (
@@ -85,11 +86,11 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
           <LoadingSkeleton number={5} height={vs(140)} />
         </View>
       ) : (
-        <FlatList
+        <CardList
           testID="address-list"
           data={selectaddresslist}
-          keyExtractor={(address) => String(address.ContactAddressId)}
-          renderItem={({ item }) => <AddressCard address={item} onDelete={() => deleteaddress(item)} />}
+          keyOf={addressKey}
+          renderCard={renderAddress}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
           contentContainerStyle={styles.list}
         />
@@ -100,6 +101,8 @@ export function Addresslist({ navigation }: RootScreenProps<'Addresslist'>) {
     </BackgroundPicture>
   );
 }
+
+const addressKey = (address: CustomerAddress) => String(address.ContactAddressId);
 
 const styles = StyleSheet.create({
   header: { height: 60, marginTop: 20, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { FieldInput } from '../../components/FieldInput';
 import { mapServices } from '../../platform/mapServices';
 import type { PlaceDetails, PlacePrediction } from '../../platform/mapServices/types';
+import { strings } from '../../i18n/strings';
 import { Colors } from '../../theme/Colors';
 
 export type PickedPlace = PlaceDetails & { geometry: { location: { lat: number; lng: number } } };
@@ -72,11 +73,11 @@ export function PlaceSearch({ mapsKey, onPick, style }: Props) {
     <View style={style}>
       <FieldInput
         testID="place-search-input"
-        accessibilityLabel="Search here"
+        accessibilityLabel={strings.add_address_screen_searchhere}
         style={styles.input}
         value={query}
         onChangeText={onChangeText}
-        placeholder="Search here"
+        placeholder={strings.add_address_screen_searchhere}
         placeholderTextColor={Colors.placeHolderText}
         returnKeyType="search"
         autoCorrect={false}

@@ -1,21 +1,27 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors } from '../../theme/Colors';
 
-type Props = { disabled: boolean; onPress: () => void };
+type Props = {
+  disabled: boolean;
+  /** an Apple Pay attempt runs: a spinner until its outcome, and presses do nothing */
+  running: boolean;
+  onPress: () => void;
+};
 
 /** The white "buy" button of Apple Pay. */
-export function ApplePayButton({ disabled, onPress }: Props) {
+export function ApplePayButton({ disabled, running, onPress }: Props) {
   return (
     <Pressable
       testID="checkout-apple-pay"
       accessibilityRole="button"
       accessibilityLabel="Buy with Apple Pay"
-      aria-disabled={disabled}
-      disabled={disabled}
+      aria-disabled={disabled || running}
+      aria-busy={running}
+      disabled={disabled || running}
       onPress={onPress}
-      style={[styles.button, disabled && styles.waiting]}
+      style={[styles.button, disabled && !running && styles.waiting]}
     >
-      <Text style={styles.text}>Buy with Apple Pay</Text>
+      {running ? <ActivityIndicator size="small" color={Colors.black} testID="checkout-apple-pay-loader" /> : <Text style={styles.text}>Buy with Apple Pay</Text>}
     </Pressable>
   );
 }

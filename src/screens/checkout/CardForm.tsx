@@ -21,6 +21,8 @@ type Props = {
   checkbox2: boolean;
   /** the name and number are typed only for a new card */
   newcard: boolean;
+  /** a saved card is chosen: its CVV is typed in its box, not here */
+  savedChosen: boolean;
   /** the form's red text; empty while none */
   error: string;
   paymentLoader: boolean;
@@ -130,21 +132,23 @@ export function CardForm(props: Props) {
             />
           </View>
         </View>
-        <View style={styles.cvv}>
-          <TextField
-            testID="card-cvv"
-            look="form"
-            heading={strings.Check_out_screen_cvv}
-            value={props.cvvNumber}
-            onChangeText={props.onChangeCvv}
-            keyboardType="numeric"
-            maxLength={3}
-            autoComplete="cc-csc"
-            error=""
-            end={<CvvHint questionmarkmodal={props.questionmarkmodal} onOpen={() => props.onHint(true)} onClose={() => props.onHint(false)} />}
-            boxStyle={styles.cvvBox}
-          />
-        </View>
+        {props.savedChosen ? null : (
+          <View style={styles.cvv}>
+            <TextField
+              testID="card-cvv"
+              look="form"
+              heading={strings.Check_out_screen_cvv}
+              value={props.cvvNumber}
+              onChangeText={props.onChangeCvv}
+              keyboardType="numeric"
+              maxLength={3}
+              autoComplete="cc-csc"
+              error=""
+              end={<CvvHint questionmarkmodal={props.questionmarkmodal} onOpen={() => props.onHint(true)} onClose={() => props.onHint(false)} />}
+              boxStyle={styles.cvvBox}
+            />
+          </View>
+        )}
       </View>
       <View style={styles.remember}>
         <CheckBox testID="card-remember" value={props.checkbox2} onValueChange={props.onRememberChange} tintColors={{ true: Colors.primary, false: Colors.gray }} accessibilityLabel={strings.Check_out_screen_setasdefaultpaymentmethod} />

@@ -5,7 +5,9 @@ import { loadTexts } from '../../i18n/loadTexts';
 import { strings } from '../../i18n/strings';
 import { translations } from '../../i18n/translations';
 import type { Fault } from '../../../sandbox/types';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
+import { pressTwiceAtOnce } from '../../testing/screenActions';
 import { openCheckout } from '../../testing/openCheckout';
 import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySettings';
 import { generateSignature } from './generateSignature';
@@ -45,6 +47,8 @@ describe('CheckOut, Apple Pay', () => {
     expect(request.access_code).toBe(Constant.access_code_ios);
     expect(signature).toBe(generateSignature(fields, Constant.sha256_ios!));
     expect(within(screen.getByTestId('apple-pay-sheet')).getAllByText('SAR 180')).toHaveLength(2);
+    // Apple Pay leaves the countdown running while the sheet is open
+    expect(screen.getByTestId('booking-countdown')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('apple-pay-approve'));
     await flush(500);
@@ -55,8 +59,8 @@ describe('CheckOut, Apple Pay', () => {
     expect(screen.getByTestId('checkout-success')).toBeTruthy();
     expect(contract().ContractStatus).toBe(2);
     expect(screen.getByTestId('checkout-success-detail')).toHaveTextContent(`${strings.Check_out_screen_contractReference} : ${contract().ReservationNumber}`);
-    // Apple Pay leaves the countdown alone
-    expect(screen.getByTestId('booking-countdown')).toBeTruthy();
+    // a paid contract's booking time no longer runs
+    expect(screen.queryByTestId('booking-countdown')).toBeNull();
   });
 
   it('shows the failure modal when the customer declines on the sheet', async () => {
@@ -72,7 +76,8 @@ describe('CheckOut, Apple Pay', () => {
     // the stand-in card holds 10,000 SAR
     ['too little money on the card', 12000, () => {}, 'Check_out_screen_insufficientfunds'],
   ])('tells of %s in a banner', async (_case, amount, prepare, text) => {
-    const { contract } = await openCheckout({ change: (params) => ({ ...params, SarFullAmount: amount }) });
+    // the price is the back end's, whatever the summary handed over
+    const { contract } = await openCheckout({ prepare: ({ contract: registered }) => void (registered().TotalAmountIncludingVat = amount) });
     prepare(contract().New_paymentTransaction);
     await openSheet();
     await fireEvent.press(screen.getByTestId('apple-pay-approve'));
@@ -93,12 +98,28 @@ describe('CheckOut, Apple Pay', () => {
   test.each<[string, Fault]>([
     ['no answer', { status: 502, raw: '' }],
     ['a reply without a token', { status: 200, raw: '{"response_message":"Signature mismatch"}' }],
-  ])('ends the attempt without a notice when the SDK token request gets %s', async (_case, fault) => {
+  ])('ends the attempt with the no-answer notice when the SDK token request gets %s', async (_case, fault) => {
     await openCheckout();
     testSandbox.state.faults.set('/fortapi/paymentapi', fault);
     await openSheet();
     expect(screen.queryByTestId('apple-pay-sheet')).toBeNull();
-    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    expectNoAnswerNotice();
+    // the button is there for another try
+    expect(screen.getByTestId('checkout-apple-pay')).toBeEnabled();
+  });
+
+  it('opens one sheet for two presses before the redraw, with a spinner from the press to the outcome', async () => {
+    await openCheckout();
+    await pressTwiceAtOnce('checkout-apple-pay');
+    expect(screen.getByTestId('checkout-apple-pay-loader')).toBeTruthy();
+    await flush(500);
+    expect(sdkTokenRequests()).toHaveLength(1);
+    expect(screen.getAllByTestId('apple-pay-sheet')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('apple-pay-decline'));
+    expect(screen.getByTestId('checkout-apple-pay-loader')).toBeTruthy();
+    await flush(500);
+    expect(screen.getByTestId('checkout-fail')).toBeTruthy();
+    expect(screen.queryByTestId('checkout-apple-pay-loader')).toBeNull();
   });
 
   it('keeps the button waiting until the profile has answered', async () => {

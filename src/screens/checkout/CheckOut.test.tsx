@@ -12,13 +12,16 @@ import type { CheckOutParams } from '../../state/records/CheckOutParams';
 import type { CustomerAddress } from '../../state/records/CustomerAddress';
 import type { SummaryScreenParams } from '../../state/records/SummaryScreenParams';
 import { GetOrderpaynow } from '../../state/storeActions';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { openCheckout } from '../../testing/openCheckout';
 import { renderApp } from '../../testing/renderApp';
-import { requestsTo } from '../../testing/screenActions';
+import { failPath, pressTwiceAtOnce, requestsTo, typeInto } from '../../testing/screenActions';
 import { applySandboxGatewaySettings } from '../../testing/sandboxGatewaySettings';
 import { signedInStore } from '../../testing/signedInStore';
+import { gatewayPayments } from '../../../sandbox/gateway/gatewayPayments';
 import { paymentReturnUrl } from './paymentReturnUrl';
+import { threeDsTimeLimitMs } from './useCardPayment';
 
 const builtIn = { ...Constant };
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
@@ -37,14 +40,10 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 /** The banner shows, with this message. */
 const expectBanner = (type: 'info' | 'error', message: string) => expect(within(screen.getByTestId(`banner-${type}`)).getByText(message)).toBeTruthy();
 
-async function type(testID: string, text: string) {
-  await fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
 async function fillCard({ name = 'Sara Alqahtani', number = '4111111111111111', cvv = '123' } = {}) {
-  await type('card-name', name);
-  await type('card-number', number);
-  await type('card-cvv', cvv);
+  await typeInto('card-name', name);
+  await typeInto('card-number', number);
+  await typeInto('card-cvv', cvv);
 }
 
 async function pay() {
@@ -53,7 +52,7 @@ async function pay() {
 }
 
 /** Answers the sandbox's 3-D Secure page as the customer would, and lets the web view reach the return page and hear its message. */
-async function answerThreeDs(answer: 'approve' | 'decline') {
+async function answerThreeDs(answer: 'approve' | 'decline', heard = true) {
   const page = screen.getByTestId('checkout-3ds-page');
   const url = new URL(page.props.source.uri);
   const answered = await testSandbox.handle({
@@ -61,6 +60,8 @@ async function answerThreeDs(answer: 'approve' | 'decline') {
     body: new URLSearchParams({ check: url.searchParams.get('check') ?? '', answer }).toString(), origin: url.origin,
   });
   const returnUrl = answered.headers!.location;
+  // a return page that never reaches the view
+  if (!heard) return;
   // the gateway leads the view to the return page, which the view may show
   expect(page.props.onShouldStartLoadWithRequest({ url: returnUrl, isTopFrame: true })).toBe(true);
   const back = new URL(returnUrl);
@@ -105,10 +106,12 @@ describe('CheckOut, opening', () => {
     expect(amountText('Check_out_screen_summary')).toBe('180.00 SAR');
   });
 
-  it('keeps the pay button waiting while there is no payment reference', async () => {
-    await openCheckout({ change: (params) => ({ ...params, transactionIdNubo: undefined }) });
-    expect(screen.getByTestId('checkout-pay')).toBeDisabled();
+  it('takes the reference of the contract’s details when none was handed over, and asks for no saved cards without one', async () => {
+    const { contract } = await openCheckout({ change: (params) => ({ ...params, transactionIdNubo: undefined }) });
     expect(gatewayLog('/FortAPI/reportingApi')).toHaveLength(0);
+    await fillCard();
+    await pay();
+    expect(purchases()[0].merchant_reference).toBe(contract().New_paymentTransaction);
   });
 });
 
@@ -166,9 +169,9 @@ describe('CheckOut, a long-term contract', () => {
 describe('CheckOut, coupons', () => {
   it('shows a button only for a code of more than three characters; applies and removes the coupon', async () => {
     const { params } = await openCheckout();
-    await type('checkout-coupon', 'NUB');
+    await typeInto('checkout-coupon', 'NUB');
     expect(screen.queryByTestId('checkout-coupon-apply')).toBeNull();
-    await type('checkout-coupon', 'NUBO20');
+    await typeInto('checkout-coupon', 'NUBO20');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     const [sent] = requestsTo('Nubo/ApplyContractPromo');
@@ -191,7 +194,7 @@ describe('CheckOut, coupons', () => {
 
   it('pays the discounted amount, which the back end takes as the contract paid', async () => {
     const { contract } = await openCheckout();
-    await type('checkout-coupon', 'SAVE50');
+    await typeInto('checkout-coupon', 'SAVE50');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     await fillCard();
@@ -204,7 +207,7 @@ describe('CheckOut, coupons', () => {
 
   it('shows the refusal’s message and keeps the amounts', async () => {
     await openCheckout();
-    await type('checkout-coupon', 'NOSUCH');
+    await typeInto('checkout-coupon', 'NOSUCH');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     expectBanner('error', 'The coupon code is not valid');
@@ -214,11 +217,11 @@ describe('CheckOut, coupons', () => {
 
   it('after a failed removal shows Apply again, the discounted amounts staying', async () => {
     await openCheckout();
-    await type('checkout-coupon', 'NUBO20');
+    await typeInto('checkout-coupon', 'NUBO20');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     // the field stays editable; Remove sends what is in it then
-    await type('checkout-coupon', 'SAVE50');
+    await typeInto('checkout-coupon', 'SAVE50');
     await fireEvent.press(screen.getByTestId('checkout-coupon-remove'));
     await flush();
     expect(requestsTo('Nubo/RemoveContractPromo')[0].body).toMatchObject({ PromoCode: 'SAVE50' });
@@ -229,7 +232,7 @@ describe('CheckOut, coupons', () => {
 
   it('tells of a coupon request that got no answer', async () => {
     await openCheckout({ prepare: () => void testSandbox.state.faults.set('/torvamobapilive/api/nubo/applycontractpromo', { status: 502, raw: '' }) });
-    await type('checkout-coupon', 'NUBO20');
+    await typeInto('checkout-coupon', 'NUBO20');
     await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await flush();
     expectBanner('error', strings.noreply_notice_message);
@@ -249,26 +252,26 @@ describe('CheckOut, the card form', () => {
     await pay();
     expect(screen.getByTestId('card-form-error')).toHaveTextContent(strings[text]);
     expect(tokenizations()).toHaveLength(0);
-    await type('card-cvv', '1');
+    await typeInto('card-cvv', '1');
     expect(screen.queryByTestId('card-form-error')).toBeNull();
   });
 
   it('shows the number in groups of four, deletes a digit with its dash, and marks the brand', async () => {
     await openCheckout();
-    await type('card-number', '411');
+    await typeInto('card-number', '411');
     expect(screen.queryByTestId(/^card-brand-/)).toBeNull();
-    await type('card-number', '4111');
+    await typeInto('card-number', '4111');
     expect(screen.getByTestId('card-number').props.value).toBe('4111-');
     expect(screen.getByTestId('card-brand-Visacard')).toBeTruthy();
-    await type('card-number', '4111-1');
+    await typeInto('card-number', '4111-1');
     expect(screen.getByTestId('card-number').props.value).toBe('4111-1');
     // backspace over the dash
-    await type('card-number', '4111-1111-');
-    await type('card-number', '4111-1111');
+    await typeInto('card-number', '4111-1111-');
+    await typeInto('card-number', '4111-1111');
     expect(screen.getByTestId('card-number').props.value).toBe('4111-111');
-    await type('card-number', '5123');
+    await typeInto('card-number', '5123');
     expect(screen.getByTestId('card-brand-MasterCard')).toBeTruthy();
-    await type('card-number', '2221');
+    await typeInto('card-number', '2221');
     expect(screen.getByTestId('card-brand-Mada')).toBeTruthy();
   });
 
@@ -362,7 +365,6 @@ describe('CheckOut, paying by a new card', () => {
     ['a number failing its check digit', { number: '4111111111111112' }, () => strings.Check_out_screen_invalidcardnumber],
     ['the declined test card', { number: '4000000000000002' }, () => strings.Check_out_screen_transactiondeclined],
     ['the test card of a technical problem', { number: '4000000000000010' }, () => strings.Check_out_screen_transactiondeclined],
-    ['a CVV the gateway refuses in words the app does not know', { cvv: 'abc' }, () => 'Something went wrong'],
   ])('ends %s with its notice, the spinner stopped and the countdown running', async (_case, card, message) => {
     await openCheckout();
     await fillCard(card);
@@ -382,7 +384,7 @@ describe('CheckOut, paying by a new card', () => {
     expectBanner('info', strings.Check_out_screen_cardexpired);
   });
 
-  it('tells of a reference already used, and uses it again only after a refresh', async () => {
+  it('tells of a reference already used; the next Pay takes the contract’s fresh one', async () => {
     const { contract } = await openCheckout();
     const used = contract().New_paymentTransaction;
     testSandbox.state.gateway.usedReferences.add(used);
@@ -390,13 +392,10 @@ describe('CheckOut, paying by a new card', () => {
     await pay();
     expectBanner('info', strings.Check_out_screen_merchantreferencealreadyexists);
     await pay();
-    expect(new URLSearchParams(String(tokenizations()[1].body)).get('merchant_reference')).toBe(used);
-    await fireEvent.press(screen.getByTestId('checkout-refresh'));
-    await flush();
-    await pay();
-    const fresh = new URLSearchParams(String(tokenizations()[2].body)).get('merchant_reference');
+    const fresh = new URLSearchParams(String(tokenizations()[1].body)).get('merchant_reference');
     expect(fresh).not.toBe(used);
     expect(fresh).toBe(contract().New_paymentTransaction);
+    expect(purchases()[0].merchant_reference).toBe(fresh);
   });
 
   test.each([
@@ -404,6 +403,7 @@ describe('CheckOut, paying by a new card', () => {
     ['a broken reply object', { status: 200, raw: '<html><script type="text/javascript">var r = {"response_message": };</script></html>' }],
     ['a JSON document', { status: 200, raw: '{"response_message":"Success","token_name":"t"}' }],
     ['a page without the reply object', { status: 200, raw: '<html><body>Busy</body></html>' }],
+    ['a refusal in words the app does not know', { status: 200, raw: '<html><script type="text/javascript">var returnObject = {"response_message":"Invalid card security code"};</script></html>' }],
   ])('ends a tokenization that gets %s with "Something went wrong"', async (_case, fault) => {
     await openCheckout({ prepare: () => void testSandbox.state.faults.set('/fortapi/paymentpage', fault) });
     await fillCard();
@@ -459,7 +459,7 @@ describe('CheckOut, paying by a new card', () => {
     }
   });
 
-  it('lets the web view go only to the gateway and the return page, and closes it on the back key without an outcome', async () => {
+  it('lets the web view go only to the gateway and the return page, and closes it on the back key, unpaid back to the form', async () => {
     await openCheckout();
     await fillCard();
     await pay();
@@ -470,6 +470,9 @@ describe('CheckOut, paying by a new card', () => {
     await act(async () => screen.getByTestId('checkout-webview').props.onRequestClose());
     await flush();
     expect(screen.queryByTestId('checkout-3ds-page')).toBeNull();
+    // the back end is asked whether the money was taken before the form comes back
+    expect(screen.getByTestId('checkout-pay-loader')).toBeTruthy();
+    await flush(10_000);
     expect(screen.queryByTestId('checkout-success')).toBeNull();
     expect(screen.queryByTestId('checkout-fail')).toBeNull();
     expect(screen.getByTestId('checkout-pay')).toBeTruthy();
@@ -502,12 +505,19 @@ describe('CheckOut, saved cards', () => {
     expect(screen.queryByTestId('saved-card-next')).toBeNull();
     await fireEvent.press(screen.getByTestId('saved-card-previous'));
 
+    // the gateway's expiry, YYMM, as the card shows it
+    expect(screen.getByTestId('saved-card-expiry')).toHaveTextContent(`${strings.Check_out_screen_expirydate} : 12/30`);
+    expect(screen.queryByTestId('saved-card-cvv')).toBeNull();
     await fireEvent.press(screen.getByTestId('saved-card'));
     expect(screen.getByTestId('card-name').props.value).toBe('Sara Alqahtani');
-    // the masked number as the form keeps numbers: its 0-9 and A-Z
-    expect(screen.getByTestId('card-number').props.value).toBe('4111-1111-11');
+    // the form shows the card being paid: its number as reported, its expiry
+    expect(screen.getByTestId('card-number').props.value).toBe('411111******1111');
     expect(screen.getByTestId('card-number').props.editable).toBe(false);
-    await type('card-cvv', '321');
+    expect(screen.getByTestId('card-expiry-month')).toHaveTextContent('12');
+    expect(screen.getByTestId('card-expiry-year')).toHaveTextContent('2030');
+    // its CVV is asked for in its box
+    expect(screen.queryByTestId('card-cvv')).toBeNull();
+    await typeInto('saved-card-cvv', '321');
     await pay();
     expect(tokenizations()).toHaveLength(0);
     expect(purchases()[0]).toMatchObject({ token_name: token, card_security_code: '321' });
@@ -522,7 +532,7 @@ describe('CheckOut, saved cards', () => {
     await pay();
     expect(screen.getByTestId('card-form-error')).toHaveTextContent(strings.Check_out_screen_pleaseEnterCardHolderName);
     await fireEvent.press(screen.getByTestId('saved-card'));
-    await type('card-cvv', '321');
+    await typeInto('saved-card-cvv', '321');
     await fireEvent.press(screen.getByTestId('saved-card-new'));
     expect(screen.getByTestId('card-name').props.value).toBe('');
     expect(screen.getByTestId('card-name').props.editable).toBe(true);
@@ -532,7 +542,7 @@ describe('CheckOut, saved cards', () => {
   test.each([
     ['no report', { status: 500, raw: '' }],
     ['a reply that is no JSON', { status: 200, raw: 'busy' }],
-  ])('shows no box after %s', async (_case, fault) => {
+  ])('shows no box after %s, and says so', async (_case, fault) => {
     await openCheckout({
       prepare: async ({ contract }) => {
         await savedCard(contract().New_paymentTransaction, '411111******1111');
@@ -540,6 +550,7 @@ describe('CheckOut, saved cards', () => {
       },
     });
     expect(screen.queryByTestId('saved-cards')).toBeNull();
+    expectNoAnswerNotice();
     expect(screen.getByTestId('card-name').props.editable).toBe(true);
   });
 });
@@ -577,13 +588,14 @@ describe('CheckOut, leaving', () => {
     expect(routeNames()).toEqual(['OrderScreen']);
   });
 
-  it('records a reference reload that fails, and stops its spinner', async () => {
+  it('records a reference reload that fails, says so, and stops its spinner', async () => {
     const { contract } = await openCheckout();
     const reference = contract().New_paymentTransaction;
     testSandbox.state.faults.set('/torvamobapilive/api/nubo/contractfulldetails', { status: 500, raw: '' });
     await fireEvent.press(screen.getByTestId('checkout-refresh'));
     await flush();
     expect(testSandbox.state.crashReports).toEqual([expect.objectContaining({ where: 'CheckOut' })]);
+    expectNoAnswerNotice();
     expect(screen.getByTestId('checkout-refresh')).toBeTruthy();
     testSandbox.state.faults.clear();
     await fillCard();
@@ -654,5 +666,243 @@ describe('CheckOut, between the summary screens', () => {
     expect(screen.getByTestId('summary-leave')).toBeTruthy();
     expect(screen.queryByTestId('summary-proceed')).toBeNull();
     expect(kept.Contract.ContractStatus).toBe(2);
+  });
+});
+
+describe('CheckOut, paid only once the back end holds the contract paid', () => {
+  const waitingNotice = () => expectBanner('info', strings.Check_out_screen_payment_being_confirmed);
+  // the asks after a paid message, and the sandbox's window for a 3-D Secure answer, both ten seconds
+  const askingMs = 10_000;
+
+  test.each<[string, (reference: string) => Promise<void>]>([
+    [
+      'a "14" posted for this payment though the gateway took nothing',
+      async (reference) => {
+        const page = screen.getByTestId('checkout-3ds-page');
+        await act(async () => page.props.onMessage({ nativeEvent: { url: paymentReturnUrl(reference), data: '14' } }));
+        await flush();
+      },
+    ],
+    [
+      'an approval the back end hears of only later',
+      async () => {
+        gatewayPayments.setLateThreeDs(testSandbox.state, true);
+        await answerThreeDs('approve');
+      },
+    ],
+  ])('after %s it asks with the spinner, then says the payment is being confirmed, never success', async (_case, paidMessage) => {
+    const { contract } = await openCheckout();
+    await fillCard();
+    await pay();
+    await paidMessage(contract().New_paymentTransaction);
+    expect(screen.getByTestId('checkout-pay-loader')).toBeTruthy();
+    await flush(askingMs - 1);
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    await flush(1);
+    waitingNotice();
+    expect(screen.queryByTestId('checkout-success')).toBeNull();
+    expect(contract().ContractStatus).toBe(1);
+    expect(requestsTo('Nubo/ContractFullDetails').length).toBeGreaterThanOrEqual(5);
+  });
+
+  it('once the back end hears of the late approval, the next Pay shows the paid contract and buys nothing', async () => {
+    const { contract } = await openCheckout();
+    gatewayPayments.setLateThreeDs(testSandbox.state, true);
+    await fillCard();
+    await pay();
+    await answerThreeDs('approve');
+    await flush(askingMs);
+    waitingNotice();
+    gatewayPayments.setLateThreeDs(testSandbox.state, false);
+    await pay();
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(tokenizations()).toHaveLength(1);
+    expect(purchases()).toHaveLength(1);
+    expect(contract().ContractStatus).toBe(2);
+  });
+
+  it('closed by its control unpaid, the page leaves the form, and the next Pay goes once under a fresh reference', async () => {
+    const { contract } = await openCheckout();
+    const first = contract().New_paymentTransaction;
+    await fillCard();
+    await pay();
+    await fireEvent.press(screen.getByTestId('checkout-3ds-close'));
+    await flush(askingMs);
+    expect(screen.queryByTestId('checkout-3ds-page')).toBeNull();
+    // the customer left the page: no notice
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    await pay();
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    expect(tokenizations()).toHaveLength(2);
+    expect(purchases().map((sent) => sent.merchant_reference)).toEqual([first, contract().New_paymentTransaction]);
+    expect(contract().New_paymentTransaction).not.toBe(first);
+    await answerThreeDs('approve');
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+  });
+
+  it('approved at the gateway but never heard, the page closed shows the paid contract', async () => {
+    const { contract } = await openCheckout();
+    await fillCard();
+    await pay();
+    await answerThreeDs('approve', false);
+    await act(async () => screen.getByTestId('checkout-webview').props.onRequestClose());
+    await flush();
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(contract().ContractStatus).toBe(2);
+  });
+
+  it('closes a page that never answers after five minutes, and the back end decides', async () => {
+    const { contract } = await openCheckout();
+    await fillCard();
+    await pay();
+    await flush(threeDsTimeLimitMs - 1);
+    expect(screen.getByTestId('checkout-3ds-page')).toBeTruthy();
+    await flush(1);
+    expect(screen.queryByTestId('checkout-3ds-page')).toBeNull();
+    await flush(askingMs);
+    waitingNotice();
+    expect(screen.queryByTestId('checkout-success')).toBeNull();
+    expect(contract().ContractStatus).toBe(1);
+  });
+
+  it('shows a contract the back end holds paid at opening as paid, and buys nothing', async () => {
+    await openCheckout({ prepare: ({ contract }) => void (contract().ContractStatus = 2) });
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(screen.queryByTestId('booking-countdown')).toBeNull();
+  });
+});
+
+describe('CheckOut, one attempt per press', () => {
+  test.each<[string, () => Promise<void>, string, () => number]>([
+    ['Pay', () => fillCard(), 'checkout-pay', () => tokenizations().length],
+    ['Apply', () => typeInto('checkout-coupon', 'NUBO20'), 'checkout-coupon-apply', () => requestsTo('Nubo/ApplyContractPromo').length],
+    [
+      'Remove',
+      async () => {
+        await typeInto('checkout-coupon', 'NUBO20');
+        await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+        await flush();
+      },
+      'checkout-coupon-remove',
+      () => requestsTo('Nubo/RemoveContractPromo').length,
+    ],
+  ])('%s pressed twice before the redraw sends one request', async (_case, prepare, control, sent) => {
+    await openCheckout();
+    await prepare();
+    await pressTwiceAtOnce(control);
+    expect(sent()).toBe(1);
+  });
+
+  it('while a payment runs, the coupon takes nothing', async () => {
+    await openCheckout();
+    await typeInto('checkout-coupon', 'NUBO20');
+    failPath('/FortAPI/paymentPage', { hang: true });
+    await fillCard();
+    await pay();
+    expect(screen.getByTestId('checkout-coupon').props.editable).toBe(false);
+    expect(screen.getByTestId('checkout-coupon-apply')).toBeDisabled();
+    expect(requestsTo('Nubo/ApplyContractPromo')).toHaveLength(0);
+  });
+});
+
+describe('CheckOut, the booking time', () => {
+  it('running out before the purchase is sent stops the attempt: nothing more is sent, the time-out stands alone', async () => {
+    await openCheckout();
+    await flush(598_000);
+    await fillCard();
+    failPath('/FortAPI/paymentPage', { delayMs: 4000 });
+    await pay();
+    await flush(2000);
+    expect(screen.getByTestId('booking-timeout')).toBeTruthy();
+    await flush(2000);
+    expect(tokenizations()).toHaveLength(1);
+    expect(purchases()).toHaveLength(0);
+    expect(screen.queryByTestId('checkout-fail')).toBeNull();
+    expect(screen.queryByTestId(/^banner-/)).toBeNull();
+  });
+
+  it('running out once the purchase is sent lets its outcome decide: one modal', async () => {
+    const { contract } = await openCheckout();
+    await flush(598_000);
+    await fillCard();
+    failPath('/FortAPI/paymentApi', { delayMs: 4000 });
+    await pay();
+    await flush(4000);
+    testSandbox.state.faults.clear();
+    await answerThreeDs('approve');
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(screen.queryByTestId('booking-timeout')).toBeNull();
+    expect(contract().ContractStatus).toBe(2);
+  });
+});
+
+describe('CheckOut, amounts the gateway is never sent', () => {
+  test.each<[string, unknown]>([
+    ['0', 0],
+    ['below 0', -20],
+    ['not a number', 'a price'],
+  ])('a price of %s shows the notice in place of Pay and sends nothing', async (_case, price) => {
+    await openCheckout({ prepare: ({ contract }) => void (contract().TotalAmountIncludingVat = price as number) });
+    expect(screen.getByTestId('checkout-pay-blocked')).toHaveTextContent(strings.Check_out_screen_amount_unusable);
+    expect(screen.queryByTestId('checkout-pay')).toBeNull();
+    expect(tokenizations()).toHaveLength(0);
+  });
+
+  it('a coupon that brings the price to 0 says so, and nothing can be paid', async () => {
+    await openCheckout({ prepare: ({ contract }) => void (contract().TotalAmountIncludingVat = 40) });
+    await typeInto('checkout-coupon', 'SAVE50');
+    await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+    await flush();
+    expectBanner('info', strings.Check_out_screen_amount_unusable);
+    expect(amountText('Check_out_screen_summary')).toBe('0.00 SAR');
+    expect(screen.queryByTestId('checkout-pay')).toBeNull();
+  });
+});
+
+describe('CheckOut, coupons show the back end’s price', () => {
+  it('an Apply that got no answer, though the back end applied the coupon, shows and charges the discounted price', async () => {
+    const { contract } = await openCheckout();
+    failPath('Nubo/ApplyContractPromo', { status: 504, raw: '' });
+    // what the back end did before the answer was lost
+    contract().TotalAmountIncludingVat = 144;
+    await typeInto('checkout-coupon', 'NUBO20');
+    await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+    await flush();
+    expectNoAnswerNotice();
+    expect(amountText('Check_out_screen_summary')).toBe('144.00 SAR');
+    expect(amountText('Check_out_screen_discount')).toBe('36.00 SAR');
+    await fillCard();
+    await pay();
+    expect(purchases()[0].amount).toBe('14400');
+  });
+
+  it('a Remove answered 200 with no prices says so, and shows the price the back end keeps', async () => {
+    await openCheckout();
+    await typeInto('checkout-coupon', 'NUBO20');
+    await fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
+    await flush();
+    failPath('Nubo/RemoveContractPromo', { status: 200, raw: '{}' });
+    await fireEvent.press(screen.getByTestId('checkout-coupon-remove'));
+    await flush();
+    expectNoAnswerNotice();
+    expect(amountText('Check_out_screen_summary')).toBe('144.00 SAR');
+  });
+});
+
+describe('CheckOut, card digits', () => {
+  test.each([
+    ['Arabic-Indic digits', '٤١١١ ١١١١ ١١١١ ١١١١', '١٢٣'],
+    ['Persian digits', '۴۱۱۱۱۱۱۱۱۱۱۱۱۱۱۱', '۱۲۳'],
+    ['a pasted number with more than 16 digits', '4111-1111-1111-1111-9999', '123'],
+    ['a CVV with letters, blanks and emoji', '4111111111111111', 'a1 2😀3'],
+  ])('%s pay as their Latin digits', async (_case, number, cvv) => {
+    await openCheckout();
+    await fillCard({ number, cvv });
+    expect(screen.getByTestId('card-number').props.value).toBe('4111-1111-1111-1111-');
+    expect(screen.getByTestId('card-cvv').props.value).toBe('123');
+    await pay();
+    const form = new URLSearchParams(String(tokenizations()[0].body));
+    expect([form.get('card_number'), form.get('card_security_code')]).toEqual(['4111111111111111', '123']);
+    expect(screen.getByTestId('checkout-3ds-page')).toBeTruthy();
   });
 });

@@ -10,18 +10,27 @@ type Props = {
   /** a coupon request is running */
   loadercoupon: boolean;
   applycoupon: boolean;
+  /** a payment attempt runs: the field and its button take nothing */
+  disabled: boolean;
   onApply: () => void;
   onRemove: () => void;
 };
 
 /** The coupon field with Apply, or Remove once applied; the button shows only for a code of more than 3 characters. */
-export function CouponRow({ coupon, onChangeCoupon, loadercoupon, applycoupon, onApply, onRemove }: Props) {
+export function CouponRow({ coupon, onChangeCoupon, loadercoupon, applycoupon, disabled, onApply, onRemove }: Props) {
   let end = null;
   if (loadercoupon) {
     end = <ActivityIndicator size="small" color={Colors.primary} testID="checkout-coupon-loader" style={styles.slot} />;
   } else if (coupon.length > 3) {
     end = (
-      <Pressable testID={applycoupon ? 'checkout-coupon-remove' : 'checkout-coupon-apply'} accessibilityRole="button" onPress={applycoupon ? onRemove : onApply} style={styles.button}>
+      <Pressable
+        testID={applycoupon ? 'checkout-coupon-remove' : 'checkout-coupon-apply'}
+        accessibilityRole="button"
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={applycoupon ? onRemove : onApply}
+        style={[styles.button, disabled && styles.waiting]}
+      >
         <Text style={styles.buttonText}>{applycoupon ? strings.Check_out_screen_remove : strings.Check_out_screen_Apply}</Text>
       </Pressable>
     );
@@ -35,6 +44,7 @@ export function CouponRow({ coupon, onChangeCoupon, loadercoupon, applycoupon, o
         placeholder={strings.Check_out_screen_enterthecoupon}
         value={coupon}
         onChangeText={onChangeCoupon}
+        editable={!disabled}
         maxLength={16}
         autoCapitalize="characters"
         autoCorrect={false}
@@ -52,5 +62,6 @@ const styles = StyleSheet.create({
   slot: { width: 72, height: 44 },
   // the whole end of the box is the button, a finger's size
   button: { minWidth: 72, height: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  waiting: { opacity: 0.5 },
   buttonText: { fontSize: 14, color: Colors.primary, fontFamily: FontsAlt.fontFamily.AileronBold },
 });

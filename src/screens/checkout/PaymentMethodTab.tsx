@@ -20,7 +20,7 @@ export function PaymentMethodTab({ transactionloader, onRefresh }: Props) {
       {transactionloader ? (
         <ActivityIndicator size="small" color={Colors.primary} style={styles.control} testID="checkout-refresh-loader" />
       ) : (
-        <Pressable testID="checkout-refresh" accessibilityRole="button" accessibilityLabel="refresh" onPress={onRefresh} style={styles.control}>
+        <Pressable testID="checkout-refresh" accessibilityRole="button" accessibilityLabel={strings.Check_out_screen_refresh_reference} onPress={onRefresh} style={styles.control}>
           <Refresh width={20} height={17} />
         </Pressable>
       )}

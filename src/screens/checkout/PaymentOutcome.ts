@@ -7,7 +7,9 @@ export type PaymentOutcome =
   /** the card issuer's check, in the web view */
   | { kind: 'threeDs'; url: string }
   /** the gateway took the payment */
-  | { kind: 'paid' };
+  | { kind: 'paid' }
+  /** stopped before the purchase went out: nothing more to do */
+  | { kind: 'stopped' };
 
 /** The notice of a road that ended without a reply the app can act on. */
 export const somethingWentWrong: PaymentOutcome = { kind: 'notice', message: 'Something went wrong' };

@@ -12,7 +12,7 @@ type Props = {
   /** the 3-D Secure page of a payment, or the long-term contract's summary page */
   page: { kind: 'threeDs'; uri: string } | { kind: 'longTermSummary'; uri: string } | null;
   onPageMessage: (message: PageMessage) => void;
-  /** the system back action, and the bar's unlabelled half */
+  /** the system back action, the 3-D Secure page's close control and the summary bar's unlabelled half */
   onClose: () => void;
   /** "Done" on the long-term summary page's bar */
   onDone: () => void;
@@ -25,6 +25,13 @@ export function PaymentWebViewModal({ visible, page, onPageMessage, onClose, onD
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID="checkout-webview">
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="checkout-webview-modal">
+        {page?.kind === 'threeDs' ? (
+          <View style={styles.top}>
+            <Pressable testID="checkout-3ds-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
+              <Text style={styles.closeText}>{strings.Check_out_screen_close_payment_page}</Text>
+            </Pressable>
+          </View>
+        ) : null}
         {page ? (
           <WebView
             key={page.uri}
@@ -54,6 +61,9 @@ export function PaymentWebViewModal({ visible, page, onPageMessage, onClose, onD
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderColor },
+  close: { minWidth: 64, minHeight: 44, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 16, color: Colors.primary, fontFamily: FontsAlt.fontFamily.AileronBold },
   bar: { flexDirection: 'row', backgroundColor: Colors.primary },
   half: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   done: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from '../../components/RadioButton';
+import { TextField } from '../../components/TextField';
 import { strings } from '../../i18n/strings';
 import { ArrowLeft } from '../../icons/ArrowLeft';
 import { ArrowRight } from '../../icons/ArrowRight';
@@ -9,6 +10,7 @@ import { FontsAlt } from '../../theme/FontsAlt';
 import { CardBrandMark } from './CardBrandMark';
 import type { SavedCard } from './GatewayRecords';
 import { savedCardArrows } from './savedCardArrows';
+import { savedCardExpiry } from './savedCardExpiry';
 
 type Props = {
   cards: SavedCard[];
@@ -17,13 +19,16 @@ type Props = {
   /** the shown card is chosen */
   chosen: boolean;
   newcard: boolean;
+  /** the CVV typed for the chosen card */
+  cvvNumber: string;
+  onChangeCvv: (text: string) => void;
   onChoose: () => void;
   onPage: (step: -1 | 1) => void;
   onNewCard: () => void;
 };
 
 /** The cards the gateway keeps for the reference, one at a time with arrows, and the new-card choice under them. */
-export function SavedCardBox({ cards, nextcard, chosen, newcard, onChoose, onPage, onNewCard }: Props) {
+export function SavedCardBox({ cards, nextcard, chosen, newcard, cvvNumber, onChangeCvv, onChoose, onPage, onNewCard }: Props) {
   const card = cards[nextcard];
   if (!card) return null;
   const arrows = savedCardArrows(nextcard, cards.length);
@@ -49,8 +54,7 @@ export function SavedCardBox({ cards, nextcard, chosen, newcard, onChoose, onPag
             </Text>
             <View style={styles.expiryRow}>
               <View style={styles.lines}>
-                <Text style={styles.line}>{`${strings.Check_out_screen_expirydate} : ${card.expiry_date}`}</Text>
-                <Text style={styles.line}>{strings.Check_out_screen_cvv}</Text>
+                <Text style={styles.line} testID="saved-card-expiry">{`${strings.Check_out_screen_expirydate} : ${savedCardExpiry(card.expiry_date).shown}`}</Text>
               </View>
               <CardBrandMark number={card.card_number.slice(0, 4)} />
             </View>
@@ -64,6 +68,21 @@ export function SavedCardBox({ cards, nextcard, chosen, newcard, onChoose, onPag
           ) : null}
         </View>
       </View>
+      {chosen ? (
+        <View style={styles.cvv}>
+          <TextField
+            testID="saved-card-cvv"
+            look="form"
+            heading={strings.Check_out_screen_cvv}
+            value={cvvNumber}
+            onChangeText={onChangeCvv}
+            keyboardType="numeric"
+            maxLength={3}
+            autoComplete="cc-csc"
+            error=""
+          />
+        </View>
+      ) : null}
       <RadioButton testID="saved-card-new" label={strings.Check_out_screen_newcard} selected={newcard} onPress={onNewCard} />
     </View>
   );
@@ -71,6 +90,7 @@ export function SavedCardBox({ cards, nextcard, chosen, newcard, onChoose, onPag
 
 const styles = StyleSheet.create({
   box: { marginTop: 12 },
+  cvv: { marginHorizontal: 44, marginTop: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   arrowSlot: { width: 44, alignItems: 'center' },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { cardShadow } from '../../theme/cardShadow';
 import { Colors } from '../../theme/Colors';
 
 /** The white rounded card the checkout's parts stand on. */
@@ -8,9 +9,5 @@ export const checkoutCardStyle: ViewStyle = {
   padding: 16,
   borderRadius: 12,
   backgroundColor: Colors.white,
-  shadowColor: Colors.boxShadowColor,
-  shadowOpacity: 0.08,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
+  ...cardShadow,
 };

@@ -10,8 +10,9 @@ export type CardChoice = { kind: 'new'; card: CardEntry } | { kind: 'saved'; tok
 /**
  * A card payment up to the 3-D Secure page: a new card is tokenized first, then the purchase is sent.
  * Every road ends in an outcome; a request that fails or a reply that can't be read ends in the notice.
+ * `mayPurchase` is asked just before the purchase goes out: false stops the payment there.
  */
-export async function payByCard(choice: CardChoice, payment: PaymentDetails): Promise<PaymentOutcome> {
+export async function payByCard(choice: CardChoice, payment: PaymentDetails, mayPurchase: () => boolean = () => true): Promise<PaymentOutcome> {
   let purchaseCard;
   if (choice.kind === 'new') {
     let next;
@@ -25,6 +26,7 @@ export async function payByCard(choice: CardChoice, payment: PaymentDetails): Pr
   } else {
     purchaseCard = { kind: 'saved', tokenName: choice.tokenName, cvvNumber: choice.cvvNumber } as const;
   }
+  if (!mayPurchase()) return { kind: 'stopped' };
   try {
     return purchaseOutcome(await gateway.purchase(payment, purchaseCard));
   } catch {

@@ -6,7 +6,7 @@ import { refusalBody } from '../../state/refusalBody';
  * end's refusal with its message (empty when it gave none).
  */
 export type PromoOutcome =
-  | { ok: true; prices?: { NewPriceIncludeVat: number; OldPriceIncludeVat: number } }
+  | { ok: true; prices: { NewPriceIncludeVat: number; OldPriceIncludeVat: number } }
   | { ok: false; Message: string };
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -25,8 +25,8 @@ export async function postContractPromo(kind: 'Apply' | 'Remove', contractId: un
   if (outcome.ok) {
     const { NewPriceIncludeVat, OldPriceIncludeVat } = answer;
     if (isAmount(NewPriceIncludeVat) && isAmount(OldPriceIncludeVat)) return { ok: true, prices: { NewPriceIncludeVat, OldPriceIncludeVat } };
-    // the removal gives back the prices the checkout kept; an applied coupon without its prices is no price
-    if (kind === 'Remove') return { ok: true };
+    // a success without its prices is no answer the checkout can trust
+    return { ok: false, Message: '' };
   }
   return { ok: false, Message: typeof answer.Message === 'string' ? answer.Message : '' };
 }

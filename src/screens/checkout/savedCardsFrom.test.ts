@@ -1,4 +1,5 @@
 import { savedCardArrows } from './savedCardArrows';
+import { savedCardExpiry } from './savedCardExpiry';
 import { savedCardFields } from './savedCardFields';
 import { savedCardsFrom } from './savedCardsFrom';
 
@@ -59,8 +60,20 @@ describe('savedCardArrows', () => {
 });
 
 describe('savedCardFields', () => {
-  it('fills the form with the holder, the reported number as the form keeps it, and the token', () => {
+  it('fills the form with the holder, the number shown as the gateway reports it, and the token', () => {
     const card = { card_number: '411111******1111', expiry_date: '3107', card_holder_name: 'Sara', token_name: 'tok' };
-    expect(savedCardFields(card)).toEqual({ cardName: 'Sara', cardNumber: '4111111111', cardNumber2: '4111-1111-11', tokenname: 'tok' });
+    expect(savedCardFields(card)).toEqual({ cardName: 'Sara', cardNumber: '4111111111', cardNumber2: '411111******1111', tokenname: 'tok' });
+  });
+});
+
+describe('savedCardExpiry', () => {
+  test.each([
+    ['3012', { shown: '12/30', date: { month: '12', year: 2030 } }],
+    ['2701', { shown: '01/27', date: { month: '01', year: 2027 } }],
+    ['3013', { shown: '3013', date: null }],
+    ['12/30', { shown: '12/30', date: null }],
+    ['', { shown: '', date: null }],
+  ])('shows %p as %p', (reported, expected) => {
+    expect(savedCardExpiry(reported)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AddressSheetCard } from '../../components/AddressSheetCard';
 import { dropdownBanner } from '../../components/dropdownBanner';
 import { strings } from '../../i18n/strings';
@@ -9,7 +10,9 @@ import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
 import { forgetDeletedAddress } from '../address/forgetDeletedAddress';
 import type { HomeNavigation } from './HomeNavigation';
-import { sheetContinuation } from './sheetContinuation';
+import { roadOfHomeChoice } from './roadOfHomeChoice';
+import { addressContinuation } from '../address/addressContinuation';
+import { followContinuation } from '../address/followContinuation';
 
 type Props = {
   item: CustomerAddress;
@@ -23,8 +26,8 @@ type Props = {
 const isCurrentAddress = (current: AppState['currentaddress'], address: CustomerAddress): boolean =>
   !!current && 'ContactAddressId' in current && String(current.ContactAddressId) === String(address.ContactAddressId);
 
-/** One saved address in the Home sheet: pick it, open it on a map, share it, delete it, or continue with it. */
-export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Props) {
+/** One saved address in the Home sheet: pick it, open it on a map, share it, delete it, or continue with it; drawn again only when its props or its part of the store change. */
+export const AddressCard = memo(function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Props) {
   const store = useAppStore();
   const compact = useAppSelector((state) => state.Rbsheetmodelshow);
   const current = useAppSelector((state) => isCurrentAddress(state.currentaddress, item));
@@ -55,10 +58,9 @@ export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Prop
       return;
     }
     handleRbsheet();
-    const next = sheetContinuation(store.getState().getChooseService, item, store.getState().currentpackage);
-    if (next?.route === 'LongTermPackage') navigation.navigate('LongTermPackage', next.params);
-    else if (next?.route === 'ChooseOffer') navigation.navigate('ChooseOffer', next.params);
-    else if (next?.route === 'CleaningScreen') navigation.navigate('CleaningScreen', next.params);
+    const road = roadOfHomeChoice(store.getState().getChooseService, store.getState().currentpackage);
+    // without a booking chosen on Home, Continue leads nowhere
+    if (road) followContinuation(navigation, addressContinuation(road, item));
   };
 
   return (
@@ -81,4 +83,4 @@ export function AddressCard({ item, navigation, handleRbsheet, onDeleted }: Prop
       onContinue={handlenavigation}
     />
   );
-}
+});

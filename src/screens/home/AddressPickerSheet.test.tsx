@@ -163,17 +163,17 @@ describe('the Home address sheet', () => {
   });
 
   test.each([
-    ['longterm', { data: { addresslists: [] }, ScreenName: 'LongTermPackage' }],
-    ['offerscreen', { data: {}, ScreenName: 'CleaningScreen' }],
-    ['Cleaning Service', ''],
-  ])('"+" after "%s" leaves its hand-over, closes the sheet and opens the address form', async (chosen, handOver) => {
+    ['longterm', { data: { addresslists: [] }, ScreenName: 'LongTermPackage' }, { kind: 'longterm', longtermservicesdata: {} }],
+    ['offerscreen', { data: {}, ScreenName: 'CleaningScreen' }, { kind: 'offer', offer: {} }],
+    ['Cleaning Service', '', { kind: 'cleaning', servicetype: 'Cleaning Service' }],
+  ])('"+" after "%s" leaves its hand-over, closes the sheet and opens the address form on that road', async (chosen, handOver, road) => {
     const { store } = await openSheet();
     store.dispatch(setChooseService(chosen));
     await press('sheet-add');
     expect(stateOf(store).addresssendit).toEqual(handOver);
     expect(screen.queryByTestId('address-sheet')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddAddress');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ editaddress: null, road });
   });
 
   it('deleting the current address clears it and the device entries naming it, then reloads the list', async () => {

@@ -1,6 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useLatestCallback } from '../../components/useLatestCallback';
 import { DropDown } from '../../icons/DropDown';
 import { ProfileArrowUp } from '../../icons/ProfileArrowUp';
 import { RBSheetPlusIcon } from '../../icons/RBSheetPlusIcon';
@@ -14,6 +15,7 @@ import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { AddressCard } from './AddressCard';
+import { roadOfHomeChoice } from './roadOfHomeChoice';
 import type { HomeNavigation } from './HomeNavigation';
 
 type Props = { navigation: HomeNavigation; handleRbsheet: () => void };
@@ -58,11 +60,17 @@ export function AddressPickerSheet({ navigation, handleRbsheet }: Props) {
     if (chosen === 'longterm') store.dispatch(setAddressSend({ data: { addresslists: [] }, ScreenName: 'LongTermPackage' }));
     else if (chosen === 'offerscreen') store.dispatch(setAddressSend({ data: {}, ScreenName: 'CleaningScreen' }));
     handleRbsheet();
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: roadOfHomeChoice(chosen, store.getState().currentpackage) });
   };
 
-  const renderAddressItem = ({ item }: { item: CustomerAddress }) => (
-    <AddressCard item={item} navigation={navigation} handleRbsheet={handleRbsheet} onDeleted={() => reload().catch(() => {})} />
+  // the same callbacks on every draw, so the memoised cards are drawn again only when their address changes
+  const closeSheet = useLatestCallback(handleRbsheet);
+  const afterDelete = useLatestCallback(() => {
+    reload().catch(() => {});
+  });
+  const renderAddressItem = useCallback(
+    ({ item }: { item: CustomerAddress }) => <AddressCard item={item} navigation={navigation} handleRbsheet={closeSheet} onDeleted={afterDelete} />,
+    [navigation, closeSheet, afterDelete],
   );
 
   const shown = compact && current ? [current] : list;

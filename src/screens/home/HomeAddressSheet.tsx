@@ -1,10 +1,10 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { SheetLayer } from '../../components/SheetLayer';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useSheetBackKey } from '../../components/useSheetBackKey';
 import { RBSheetModel } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
@@ -48,14 +48,7 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
     [store, close],
   );
 
-  useEffect(() => {
-    if (!open) return;
-    return hardwareBack.listen(() => {
-      close();
-      return true;
-    });
-  }, [open, close]);
-
+  useSheetBackKey(open, close);
 
   return (
     <SheetLayer open={open}>

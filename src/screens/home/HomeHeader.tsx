@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BellIcon } from '../../icons/BellIcon';
 import { HomeArrowdown } from '../../icons/HomeArrowdown';
@@ -11,6 +10,7 @@ import type { AppState } from '../../state/AppState';
 import { AddaddressModal, gettingCities, setaddresslist, setcurrentaddress } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
@@ -33,7 +33,7 @@ export function HomeHeader({ navigation, Modelskipdata }: Props) {
   const rtl = layoutDirection.isRTL();
 
   // the cities for everyone; a signed-in customer's addresses and current address after them
-  const firstShow = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     const stopped = (message: unknown) => console.log('Home header load stopped:', message);
     try {
       const cities = await store.dispatch(gettingCities(rtl ? 2 : 1));
@@ -50,10 +50,6 @@ export function HomeHeader({ navigation, Modelskipdata }: Props) {
       stopped((error as { message?: unknown } | null)?.message ?? error);
     }
   });
-  useEffect(() => {
-    firstShow();
-  }, []);
-
   const firstCity = Array.isArray(cities) ? cities[0] : undefined;
   const cityName = firstCity ? (rtl ? firstCity.Name : firstCity.NameEnglish) : '';
 

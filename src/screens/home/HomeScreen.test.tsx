@@ -12,6 +12,9 @@ import { flush } from '../../testing/flush';
 import { createTestStore, renderApp } from '../../testing/renderApp';
 import { currentRoute, failPath, press, requestsTo } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
+import { s } from '../../theme/scaling';
+import type { Fault } from '../../../sandbox/types';
 
 jest.mock('../../platform/layoutDirection', () => ({ layoutDirection: { isRTL: jest.fn(() => false), textAlign: () => undefined } }));
 
@@ -103,15 +106,38 @@ describe('Home for a signed-in customer', () => {
     log.mockRestore();
   });
 
-  test.each([
-    ['the offers', 'packages', () => expect(screen.queryByTestId('offer-card-skeleton')).toBeNull()],
-    ['the services', 'services', () => expect(screen.queryByTestId('hourly-service-block')).toBeNull()],
-    ['the levels', 'nationalities', () => expect(screen.queryByTestId('level-tiles-loading')).toBeNull()],
-  ])('a failed load of %s ends its placeholder and shows what the store holds', async (_case, name, check) => {
-    failPath(`lookups/${name}`, { status: 500, raw: 'error' });
-    await openSignedIn();
-    check();
-    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  const blocks = {
+    offers: { path: 'lookups/packages', shown: () => screen.queryByTestId('offer-carousel') },
+    services: { path: 'lookups/services', shown: () => screen.queryByTestId('hourly-card') },
+    levels: { path: 'lookups/nationalities', shown: () => screen.queryByTestId('level-tile-0') },
+  };
+  const noUsableReply: [string, Fault][] = [
+    ['a server error', { status: 500, raw: 'error' }],
+    ['a body that is not JSON', { status: 200, raw: '<html>busy</html>' }],
+    ['an object in place of the list', { status: 200, raw: '{}' }],
+  ];
+  describe.each(Object.entries(blocks))('a failed load of the %s', (_block, { path, shown }) => {
+    test.each(noUsableReply)('on the first show, %s: the notice, the placeholder ends, Home stays', async (_case, fault) => {
+      failPath(path, fault);
+      await openSignedIn();
+      expectNoAnswerNotice();
+      expect(shown()).toBeNull();
+      expect(screen.queryByTestId(/-loading$|offer-card-skeleton/)).toBeNull();
+      expect(screen.getByTestId('home-header-city-name')).toBeTruthy();
+    });
+
+    test.each<[string, Fault]>([
+      ['a server error', { status: 500, raw: 'error' }],
+      ['no answer in time', { delayMs: 25_000 }],
+    ])('on pull-to-refresh, %s: the notice, and the block keeps what it showed', async (_case, fault) => {
+      await openSignedIn();
+      expect(shown()).toBeTruthy();
+      failPath(path, fault);
+      await act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+      await flush(25_000);
+      expectNoAnswerNotice();
+      expect(shown()).toBeTruthy();
+    });
   });
 
   test.each([
@@ -166,12 +192,23 @@ describe('Home for a signed-in customer', () => {
     expect(screen.queryByTestId('offer-carousel')).toBeNull();
   });
 
-  it('a failed professions load ends the placeholder of the long-term tab', async () => {
-    failPath('lookups/professions', { status: 500, raw: 'error' });
+  test.each(noUsableReply)('a professions load answered by %s ends the placeholder and shows the notice', async (_case, fault) => {
+    failPath('lookups/professions', fault);
     await openSignedIn();
     await press('home-tab-longterm');
+    expectNoAnswerNotice();
     expect(screen.queryByTestId('professions-loading')).toBeNull();
     expect(screen.queryByTestId(/^profession-/)).toBeNull();
+  });
+
+  it('a failed professions load on switching back keeps the rows shown', async () => {
+    await openSignedIn();
+    await press('home-tab-longterm');
+    failPath('lookups/professions', { status: 500, raw: 'error' });
+    await press('home-tab-hourly');
+    await press('home-tab-longterm');
+    expectNoAnswerNotice();
+    expect(screen.getByTestId('profession-1')).toBeTruthy();
   });
 
   it('an empty professions reply leaves only the heading of the long-term tab', async () => {
@@ -307,11 +344,25 @@ describe('Home for a guest', () => {
 describe('Home in Arabic', () => {
   beforeEach(() => inLanguage('ar'));
 
-  it('asks for the cities in Arabic, names the first city in Arabic and shows the first five offers in reverse', async () => {
+  it('asks for the cities in Arabic, names the first city and the levels in Arabic', async () => {
     await openSignedIn();
     expect(requestsTo('lookups/cities')[0].query).toEqual({ languageId: '2' });
     expect(text('home-header-city-name')).toBe('الرياض');
-    expect(slides()).toEqual(['offer-5', 'offer-4', 'offer-3', 'offer-2', 'offer-1']);
     expect(within(screen.getByTestId('level-tile-1')).getByText('النخبة')).toBeTruthy();
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the carousel in %s', (language) => {
+  beforeEach(() => inLanguage(language));
+
+  it('starts with the first offer, its dot active, and pages towards the fifth', async () => {
+    await openSignedIn();
+    expect(slides()).toEqual(['offer-1', 'offer-2', 'offer-3', 'offer-4', 'offer-5']);
+    const dots = () => screen.getAllByTestId(/^offer-dot/).map((dot) => dot.props.testID);
+    expect(dots()).toEqual(['offer-dot-active', 'offer-dot', 'offer-dot', 'offer-dot', 'offer-dot']);
+    // a right-to-left page reports the distance from the reading side as a negative offset
+    const sign = language === 'ar' ? -1 : 1;
+    await act(() => screen.getByTestId('offer-carousel-pages').props.onScroll({ nativeEvent: { contentOffset: { x: sign * 2 * s(350), y: 0 } } }));
+    expect(dots()[2]).toBe('offer-dot-active');
   });
 });

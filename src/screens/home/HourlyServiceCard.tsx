@@ -3,6 +3,7 @@ import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RemotePicture } from '../../components/RemotePicture';
 import { Shimmer } from '../../components/Shimmer';
 import { ShimmerBar } from '../../components/ShimmerBar';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { HomeArrow } from '../../icons/HomeArrow';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -10,7 +11,9 @@ import type { ServiceLevel } from '../../state/records/ServiceLevel';
 import { AllgettingNationality, servicelist, setAddressSend, setChooseService } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { answeredList } from '../../state/answeredList';
 import { useFirstShowLoad } from '../../state/useFirstShowLoad';
+import { useLastList } from '../../state/useLastList';
 import { Colors } from '../../theme/Colors';
 import { cardShadow } from '../../theme/cardShadow';
 import { Fonts } from '../../theme/Fonts';
@@ -22,12 +25,13 @@ type Props = { navigation: HomeNavigation; handleRbsheet: () => void };
 /** The hourly cleaning service as a card with Order now, and under it one tile per service level. */
 export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
   const store = useAppStore();
-  const services = useAppSelector((state) => state.apiservice);
-  const levels = useAppSelector((state) => state.allgetnationality);
-  // one after the other, never together
+  const services = useLastList(useAppSelector((state) => state.apiservice));
+  const tiles = useLastList<ServiceLevel>(useAppSelector((state) => state.allgetnationality));
+  // one after the other, never together; a failed services load asks for no levels
   const isLoading = useFirstShowLoad(async () => {
-    const listed = await store.dispatch(servicelist());
-    if (listed.ok) await store.dispatch(AllgettingNationality(1));
+    const answered =
+      (await answeredList(store, servicelist())) && (await answeredList(store, AllgettingNationality(1)));
+    if (!answered) showNoReplyBanner();
   });
   const rtl = layoutDirection.isRTL();
 
@@ -41,8 +45,7 @@ export function HourlyServiceCard({ navigation, handleRbsheet }: Props) {
     handleRbsheet();
   };
 
-  if (!Array.isArray(services) || services.length === 0) return null;
-  const tiles: ServiceLevel[] = Array.isArray(levels) ? levels : [];
+  if (services.length === 0) return null;
 
   return (
     <View testID="hourly-service-block">

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
 import { RemotePicture } from '../../components/RemotePicture';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { ServiceArrowIcon } from '../../icons/ServiceArrowIcon';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
@@ -8,7 +9,9 @@ import type { ProfessionOption } from '../../state/records/ProfessionOption';
 import { getProfessiosnLongterm, setChooseService, setcurrentpackage } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { answeredList } from '../../state/answeredList';
 import { useFirstShowLoad } from '../../state/useFirstShowLoad';
+import { useLastList } from '../../state/useLastList';
 import { Colors } from '../../theme/Colors';
 import { cardShadow } from '../../theme/cardShadow';
 import { Fonts } from '../../theme/Fonts';
@@ -20,8 +23,10 @@ type Props = { navigation: HomeNavigation; handleRbsheet: () => void; skipdatalo
 /** The professions of long-term contracts, one row each, that start a long-term booking. */
 export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) {
   const store = useAppStore();
-  const professions = useAppSelector((state) => state.apigetprofessionlongterm);
-  const isLoading = useFirstShowLoad(() => store.dispatch(getProfessiosnLongterm()));
+  const rows = useLastList<ProfessionOption>(useAppSelector((state) => state.apigetprofessionlongterm));
+  const isLoading = useFirstShowLoad(async () => {
+    if (!(await answeredList(store, getProfessiosnLongterm()))) showNoReplyBanner();
+  });
   const rtl = layoutDirection.isRTL();
 
   const onClicklongterm = (profession: ProfessionOption) => {
@@ -38,7 +43,6 @@ export function LongTermProfessionList({ handleRbsheet, skipdatalogin }: Props) 
       </View>
     );
   }
-  const rows: ProfessionOption[] = Array.isArray(professions) ? professions : [];
   return (
     <View style={styles.centred}>
       {rows.map((profession, index) => (

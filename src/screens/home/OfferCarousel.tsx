@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { OfferCard } from '../../components/OfferCard';
 import { OfferCardSkeleton } from '../../components/OfferCardSkeleton';
+import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
-import { layoutDirection } from '../../platform/layoutDirection';
 import type { HourlyPackage } from '../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setcurrentpackage } from '../../state/storeActions';
 import { useAppSelector } from '../../state/useAppSelector';
 import { useAppStore } from '../../state/useAppStore';
+import { answeredList } from '../../state/answeredList';
 import { useFirstShowLoad } from '../../state/useFirstShowLoad';
+import { useLastList } from '../../state/useLastList';
 import { Colors } from '../../theme/Colors';
 import { Fonts } from '../../theme/Fonts';
 import { s, vs } from '../../theme/scaling';
@@ -22,8 +24,11 @@ const mostShown = 5;
 /** The first five offers as a paged row of offer cards with dots, and View more under it. */
 export function OfferCarousel({ navigation, handleRbsheet, skipdatalogin }: Props) {
   const store = useAppStore();
-  const offers = useAppSelector((state) => state.apipackageslist);
-  const loader = useFirstShowLoad(() => store.dispatch(getPackagesList(store.getState().jwttoken, 2)));
+  const offers = useLastList<HourlyPackage>(useAppSelector((state) => state.apipackageslist));
+  const loader = useFirstShowLoad(async () => {
+    const answered = await answeredList(store, getPackagesList(store.getState().jwttoken, 2));
+    if (!answered) showNoReplyBanner();
+  });
   const [activeSlideIndex, setActiveSlideIndex] = useState(0);
 
   const onclickchooseoffer = (offer: HourlyPackage) => {
@@ -54,8 +59,8 @@ export function OfferCarousel({ navigation, handleRbsheet, skipdatalogin }: Prop
       </View>
     );
   }
-  const firstFive = (Array.isArray(offers) ? offers : []).slice(0, mostShown);
-  const shown = layoutDirection.isRTL() ? [...firstFive].reverse() : firstFive;
+  // in either direction the first offer stands at the reading side and the pages run towards the last
+  const shown = offers.slice(0, mostShown);
   if (shown.length === 0) return null;
 
   return (

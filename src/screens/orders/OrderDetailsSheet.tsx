@@ -57,7 +57,6 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, cove
   const sheet = useRef<BottomSheet>(null);
   const [subTab, setSubTab] = useState(0);
   const open = shown !== null;
-  useSheetBackKey(open, sheet);
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(0);
   }, [open]);
@@ -67,6 +66,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, cove
     sheet.current?.close();
     onClosed();
   };
+  useSheetBackKey(open, close);
 
   let content = null;
   if (shown) {

@@ -27,11 +27,11 @@ type Props = {
 /** The rating of a finished visit: five stars, a short text and Send Review; dragged down, the backdrop or the back key closes it. */
 export function VisitRatingSheet({ open, stars, onStars, review, onReview, error, busy, onSend, onClosed }: Props) {
   const sheet = useRef<BottomSheet>(null);
-  useSheetBackKey(open, sheet);
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(0);
     else sheet.current?.close();
   }, [open]);
+  useSheetBackKey(open, onClosed);
   return (
     <SheetLayer open={open}>
       <BottomSheet

@@ -1,12 +1,12 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, useBottomSheetTimingConfigs, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckBox } from '../../components/CheckBox';
 import { LabeledTextField } from '../../components/LabelledTextField';
 import { MasterCard } from '../../icons/MasterCard';
 import { QuestionMark } from '../../icons/QuestionMark';
 import { strings } from '../../i18n/strings';
-import { hardwareBack } from '../../platform/hardwareBack';
+import { useSheetBackKey } from '../../components/useSheetBackKey';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 
@@ -30,14 +30,7 @@ export const AddCardSheet = forwardRef<AddCardSheetHandle, Props>(function AddCa
   const [defaultMethod, setDefaultMethod] = useState(false);
   const animationConfigs = useBottomSheetTimingConfigs({ duration: 250 });
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.snapToIndex(0) }), []);
-  useEffect(() => {
-    if (!open) return;
-    // the back key closes the open sheet alone
-    return hardwareBack.listen(() => {
-      sheet.current?.close();
-      return true;
-    });
-  }, [open]);
+  useSheetBackKey(open, () => sheet.current?.close());
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />,
     [],

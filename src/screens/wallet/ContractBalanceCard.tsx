@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrderPaynow } from '../../icons/OrderPaynow';
 import { strings } from '../../i18n/strings';
@@ -13,11 +14,15 @@ type Props = {
   entry: ContractBalance;
   /** this contract's refund request is on its way: a spinner stands in for the button */
   refunding: boolean;
-  onRefund: () => void;
+  /** asks for this contract's refund: one callback for every card */
+  onRefund: (contractId: string) => void;
 };
 
-/** One contract's money in the wallet: its number, amount, invoices, payments and date, and the refund where the back end allows one. */
-export function ContractBalanceCard({ entry, refunding, onRefund }: Props) {
+/**
+ * One contract's money in the wallet: its number, amount, invoices, payments and date, and the refund
+ * where the back end allows one; drawn again only when its props change.
+ */
+export const ContractBalanceCard = memo(function ContractBalanceCard({ entry, refunding, onRefund }: Props) {
   const sar = strings.Wallet_screen_sar;
   const id = entry.ContractId;
   // only the number 1 and the boolean true offer a refund, not their texts
@@ -49,7 +54,7 @@ export function ContractBalanceCard({ entry, refunding, onRefund }: Props) {
               <ActivityIndicator testID={`wallet-${id}-refunding`} size="small" color={Colors.primary} />
             </View>
           ) : (
-            <Pressable testID={`wallet-${id}-refund`} accessibilityRole="button" style={styles.refund} onPress={onRefund}>
+            <Pressable testID={`wallet-${id}-refund`} accessibilityRole="button" style={styles.refund} onPress={() => onRefund(id)}>
               <Text style={styles.refundText}>{strings.Wallet_screen_refund}</Text>
               <View style={layoutDirection.isRTL() ? styles.mirrored : undefined}>
                 <OrderPaynow width={12} height={12} />
@@ -62,7 +67,7 @@ export function ContractBalanceCard({ entry, refunding, onRefund }: Props) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -14,6 +14,7 @@ import { createTestStore, renderApp } from '../../testing/renderApp';
 import { flush } from '../../testing/flush';
 import { signedInStore } from '../../testing/signedInStore';
 import { failPath, requestsTo, startPress } from '../../testing/screenActions';
+import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
@@ -108,14 +109,23 @@ describe('walletDashboad, the balance cards', () => {
   });
 
   test.each([
-    ['an empty list', []],
-    ['a reply that is no list', { Message: 'none' }],
-  ])('%s shows only the empty text, without the balance banner, whatever the balance', async (_case, list) => {
+    ['an empty list', [], true],
+    ['a reply that is no list', { Message: 'none' }, false],
+  ])('%s shows no balance banner whatever the balance; the empty text only for the list: %s', async (_case, list, emptyText) => {
     balanceReplies(list, 500);
     await open();
-    expect(screen.getByTestId('wallet-empty').props.children).toBe("You don't have any wallet details");
+    if (emptyText) expect(screen.getByTestId('wallet-empty').props.children).toBe("You don't have any wallet details");
+    else expect(screen.queryByTestId('wallet-empty')).toBeNull();
     expect(screen.queryByTestId('wallet-balance-banner')).toBeNull();
     expect(screen.queryByTestId('wallet-loading')).toBeNull();
+  });
+
+  it('draws the cards near the screen only, however many contracts there are', async () => {
+    balanceReplies(Array.from({ length: 400 }, (_, n) => entry({ ContractId: `c-${n}`, ContractNumber: `NB-${n}` })));
+    await open();
+    const drawn = cardIds();
+    expect(drawn.slice(0, 3)).toEqual(['c-0', 'c-1', 'c-2']);
+    expect(drawn.length).toBeLessThan(40);
   });
 
   it('shows the placeholder until the contract balances arrive', async () => {
@@ -134,14 +144,23 @@ describe('walletDashboad, the balance cards', () => {
 describe('walletDashboad, a failed load', () => {
   test.each<[string, string, Fault, number[]]>([
     ['the balance request', balancePath, { status: 500, raw: 'error' }, [1, 0]],
+    ['a balance reply without a balance', balancePath, { raw: '{}' }, [1, 0]],
     ['the list request', listPath, { status: 500, raw: 'error' }, [1, 1]],
     ['a list reply that is not JSON', listPath, { raw: '<html>busy</html>' }, [1, 1]],
-  ])('of %s ends the placeholder and shows the empty text, reporting nothing', async (_case, path, fault, sent) => {
+    ['a list reply that is no list', listPath, { raw: '{}' }, [1, 1]],
+  ])('of %s ends the placeholder and shows the notice, never the empty text', async (_case, path, fault, sent) => {
     seedPaidContract(testSandbox.state);
     failPath(path, fault);
     await open();
     expect(loadsSent()).toEqual(sent);
     expect(screen.queryByTestId('wallet-loading')).toBeNull();
+    expect(screen.queryByTestId('wallet-empty')).toBeNull();
+    expectNoAnswerNotice();
+  });
+
+  it('answered with an empty list shows the empty text and no notice', async () => {
+    balanceReplies([]);
+    await open();
     expect(screen.getByTestId('wallet-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^banner-/)).toBeNull();
   });
@@ -156,19 +175,21 @@ describe('walletDashboad, a failed load', () => {
     gatewayPayments.record(testSandbox.state, { merchant_reference: 'PT-new', amount: '10000', method: 'card' });
     failPath(listPath, { status: 500, raw: 'error' });
     await pullToRefresh();
+    expectNoAnswerNotice();
     expect(screen.getByTestId('wallet-total-balance').props.children).toBe('280 SAR');
     expect(cardIds()).toEqual([seededId]);
     expect(screen.getByTestId('wallet-scroll').props.refreshControl.props.refreshing).toBe(false);
     expect(store.getState().apigetcustomerbalance).toEqual({ Balance: 280 });
   });
 
-  it('for a guest, with no customer id stored, names the customer null, and the refusal ends in the empty text', async () => {
+  it('for a guest, with no customer id stored, names the customer null, and the refusal shows the notice', async () => {
     const store = createTestStore();
     store.dispatch(setSkipdata(true));
     await renderApp('walletDashboad', store);
     await flush();
     expect(requestsTo('profile/CustomerBalance').map((sent) => sent.query.customerId)).toEqual(['null']);
-    expect(screen.getByTestId('wallet-empty')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-empty')).toBeNull();
+    expectNoAnswerNotice();
   });
 });
 
@@ -204,13 +225,10 @@ describe('walletDashboad, the refund', () => {
 
   test.each<[string, Fault, string, string, string, number[]]>([
     ['status 200 with a text', { status: 200, raw: '"Refund requested"' }, 'info', 'info', 'Refund requested', [2, 2]],
-    ['status 200 with a plain text body', { status: 200, raw: 'Refund requested' }, 'info', 'info', 'Refund requested', [2, 2]],
     ['status 202 with a Message', { status: 202, raw: '{"Message":"Your request waits for review"}' }, 'info', 'info', 'Your request waits for review', [1, 1]],
-    ['status 204 without a body', { status: 204, raw: '' }, 'info', 'info', '', [1, 1]],
     ['status 400 with a Message', { status: 400, raw: '{"Message":"Refund not allowed"}' }, 'error', 'error', 'Refund not allowed', [1, 1]],
     ['status 401 with a Message', { status: 401, raw: '{"Message":"Authorization has been denied for this request."}' }, 'error', 'error',
       'Authorization has been denied for this request.', [1, 1]],
-    ['status 500 with a page', { status: 500, raw: '<html>Server Error</html>' }, 'error', 'error', '', [1, 1]],
   ])('answered with %s shows a banner of its type and title with its message', async (_case, fault, type, title, message, sent) => {
     seedPaidContract(testSandbox.state);
     await open();
@@ -224,7 +242,29 @@ describe('walletDashboad, the refund', () => {
     expect(screen.getByTestId(`wallet-${seededId}-refund`)).toBeTruthy();
   });
 
-  it('without any answer brings the button back and says that nothing came back', async () => {
+  test.each<[string, Fault]>([
+    ['status 200 with a plain text body', { status: 200, raw: 'Refund requested' }],
+    ['status 200 with a page', { status: 200, raw: '<html>Refund</html>' }],
+    ['status 200 with an empty body', { status: 200, raw: '' }],
+    ['status 200 with {}', { status: 200, raw: '{}' }],
+    ['status 200 with an empty text', { status: 200, raw: '""' }],
+    ['status 204 without a body', { status: 204, raw: '' }],
+    ['status 202 without a Message', { status: 202, raw: '{}' }],
+    ['status 500 with a page', { status: 500, raw: '<html>Server Error</html>' }],
+    ['status 500 without a Message', { status: 500, raw: '{"Message":""}' }],
+  ])('answered with %s counts as no refund: the notice, and the reload shows what the back end holds', async (_case, fault) => {
+    seedPaidContract(testSandbox.state);
+    await open();
+    failPath(refundPath, fault);
+    await confirmRefund(seededId);
+    expectNoAnswerNotice();
+    expect(screen.queryByTestId('banner-info')).toBeNull();
+    expect(loadsSent()).toEqual([2, 2]);
+    expect(cardIds()).toEqual([seededId]);
+    expect(screen.getByTestId(`wallet-${seededId}-refund`)).toBeTruthy();
+  });
+
+  it('without any answer brings the button back, says that nothing came back and reloads', async () => {
     seedPaidContract(testSandbox.state);
     await open();
     failPath(refundPath, { hang: true });
@@ -232,8 +272,8 @@ describe('walletDashboad, the refund', () => {
     expect(screen.getByTestId(`wallet-${seededId}-refunding`)).toBeTruthy();
     await flush(20000);
     expect(screen.getByTestId(`wallet-${seededId}-refund`)).toBeTruthy();
-    expect(within(screen.getByTestId('banner-error')).getByText('No answer')).toBeTruthy();
-    expect(loadsSent()).toEqual([1, 1]);
+    expectNoAnswerNotice();
+    expect(loadsSent()).toEqual([2, 2]);
   });
 
   it('after a taken refund shows the placeholder until the reload ends', async () => {

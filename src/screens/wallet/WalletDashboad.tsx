@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../components/BackgroundPicture';
+import { CardList } from '../../components/CardList';
 import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { dropdownBanner, type Banner } from '../../components/dropdownBanner';
 import { LoadingSkeleton } from '../../components/LoadingSkeleton';
@@ -12,16 +13,20 @@ import { strings } from '../../i18n/strings';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { keyValue } from '../../platform/keyValue';
 import type { ContractBalance } from '../../state/records/ContractBalance';
-import { getCustomerBalance, getCustomerContractsBalance } from '../../state/storeActions';
+import { answeredList } from '../../state/answeredList';
+import { getCustomerContractsBalance } from '../../state/storeActions';
 import { useAppStore } from '../../state/useAppStore';
+import { useFirstShowLoad } from '../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { vs } from '../../theme/scaling';
 import { BalanceBanner } from './BalanceBanner';
 import { ContractBalanceCard } from './ContractBalanceCard';
+import { customerBalance } from './customerBalance';
 import { requestRefund } from './requestRefund';
-import { shownValue } from '../../components/shownValue';
+
+const contractKey = (entry: ContractBalance) => entry.ContractId;
 
 /** The signed-in customer's wallet: the balance, one card per contract, and the refund request where the back end allows it. */
 export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>) {
@@ -32,6 +37,10 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
   const [totalbalance, setTotalbalance] = useState('');
   const [ContractId, setContractId] = useState('');
   const [isRefreshing, setIsRefreshing] = useState(false);
+  // the last load got no list: the empty text waits for one
+  const [loadFailed, setLoadFailed] = useState(false);
+  // the contracts whose refund is on its way: a second press before the redraw sends nothing
+  const refunding = useRef(new Set<string>());
   // the contract whose refund waits for the customer's yes
   const [confirming, setConfirming] = useState<string | null>(null);
 
@@ -39,29 +48,20 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     // a guest has no id: the requests name the customer "null" and the back end refuses them
     const customerId = (await keyValue.getItem('UserId')) ?? 'null';
     const token = store.getState().jwttoken;
-    try {
-      const balance = await store.dispatch(getCustomerBalance(customerId, token));
-      if (!balance.ok) return;
-      setTotalbalance(shownValue(balance.reply?.Balance));
-      const contracts = await store.dispatch(getCustomerContractsBalance(customerId, token));
-      if (!contracts.ok) return;
-      setRefundbalance(Array.isArray(contracts.reply) ? contracts.reply : []);
-    } catch {
-      // nothing is reported; what is already set stays
-    } finally {
-      // a failed load also ends the placeholder, so the screen shows what it holds
+    const balance = await customerBalance(store, customerId, token);
+    const list = balance === null ? null : await answeredList<ContractBalance>(store, getCustomerContractsBalance(customerId, token));
+    if (balance !== null) setTotalbalance(balance);
+    if (list) {
+      setRefundbalance(list);
       setLoader(true);
+    } else {
+      // what is already set stays; without any list the placeholder gives way to an empty screen
+      showNoReplyBanner();
+      setLoadFailed(true);
     }
   };
 
-  const mount = useEffectEvent(() => {
-    fetchcustomerbalance();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    mount();
-  }, []);
+  useFirstShowLoad(fetchcustomerbalance);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -75,12 +75,21 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
   const itemAction = (banner: Banner) => dropdownBanner.show(banner);
 
   const showAlertsupport = async (contractId: string) => {
+    if (refunding.current.has(contractId)) return;
+    refunding.current.add(contractId);
     setContractId(contractId);
-    const outcome = await requestRefund(contractId, store.getState().jwttoken);
-    // whichever request this answers, the spinner goes
-    setContractId('');
+    let outcome;
+    try {
+      outcome = await requestRefund(contractId, store.getState().jwttoken);
+    } finally {
+      refunding.current.delete(contractId);
+      // whichever request this answers, the spinner goes
+      setContractId('');
+    }
     if (outcome.kind === 'noReply') {
       showNoReplyBanner();
+      // the cards stay while the reload asks what the back end holds now
+      await fetchcustomerbalance();
       return;
     }
     if (outcome.kind !== 'refunded') {
@@ -88,6 +97,7 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
       return;
     }
     setLoader(false);
+    setLoadFailed(false);
     setRefundbalance([]);
     itemAction({ type: 'info', title: 'info', message: outcome.message });
     await fetchcustomerbalance();
@@ -99,38 +109,37 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
     if (contractId !== null) showAlertsupport(contractId);
   };
 
+  // the contract being refunded is the one card drawn again when it changes
+  const renderContract = useCallback(
+    (entry: ContractBalance) => <ContractBalanceCard entry={entry} refunding={ContractId !== '' && entry.ContractId === ContractId} onRefund={setConfirming} />,
+    [ContractId],
+  );
+
   return (
     <BackgroundPicture>
       <SafeAreaView style={styles.frame} edges={['top', 'bottom']} testID="wallet-dashboard">
         <ScreenHeader title={strings.Wallet_screen_walletdetails} onBackbutton={() => navigation.goBack()} />
-        <ScrollView
+        <CardList
           testID="wallet-scroll"
+          data={refundbalance}
+          keyOf={contractKey}
+          renderCard={renderContract}
+          ListHeaderComponent={refundbalance.length > 0 ? <BalanceBanner totalbalance={totalbalance} /> : null}
+          ListEmptyComponent={
+            loader ? (
+              <Text style={styles.empty} testID="wallet-empty">
+                {strings.Wallet_screen_youDontHavewalletdetails}
+              </Text>
+            ) : loadFailed ? null : (
+              <View style={styles.placeholder} testID="wallet-loading">
+                <LoadingSkeleton number={1} height={vs(90)} />
+                <OrderCardSkeleton number={6} />
+              </View>
+            )
+          }
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        >
-          {refundbalance.length > 0 ? (
-            <>
-              <BalanceBanner totalbalance={totalbalance} />
-              {refundbalance.map((entry, index) => (
-                <ContractBalanceCard
-                  key={`${index}-${entry.ContractId}`}
-                  entry={entry}
-                  refunding={ContractId !== '' && entry.ContractId === ContractId}
-                  onRefund={() => setConfirming(entry.ContractId)}
-                />
-              ))}
-            </>
-          ) : loader ? (
-            <Text style={styles.empty} testID="wallet-empty">
-              {strings.Wallet_screen_youDontHavewalletdetails}
-            </Text>
-          ) : (
-            <View style={styles.placeholder} testID="wallet-loading">
-              <LoadingSkeleton number={1} height={vs(90)} />
-              <OrderCardSkeleton number={6} />
-            </View>
-          )}
-        </ScrollView>
+        />
       </SafeAreaView>
       <ConfirmDialog
         testID="wallet-refund-dialog"

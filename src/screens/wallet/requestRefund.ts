@@ -12,9 +12,11 @@ export async function requestRefund(contractId: string, token: string): Promise<
     query: [['mreferance', contractId], ['mtype', 1], ['languageId', 1]],
     headers: ['Content-type-utf8', 'Authorization'],
     token,
-    // another 2xx is read as an info, and a 200 may carry plain text rather than JSON
+    // another 2xx is read for its message
     validateStatus: (status) => status === 200,
   });
   if (outcome.ok) return refundOutcome({ status: 200, data: outcome.reply });
-  return refundOutcome(outcome.status === null ? undefined : { status: outcome.status, data: outcome.body });
+  // no answer, or a 200 whose body is no JSON (a page, plain text): no usable reply
+  if (outcome.status === null || outcome.status === 200) return { kind: 'noReply' };
+  return refundOutcome({ status: outcome.status, data: outcome.body });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { strings } from '../../../i18n/strings';
 import type { RootScreenProps } from '../../../navigation/RootScreenProps';
@@ -7,7 +7,6 @@ import { crashReporting } from '../../../platform/crashReporting';
 import { keyValue } from '../../../platform/keyValue';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { CustomerAddress } from '../../../state/records/CustomerAddress';
-import { setChooseService } from '../../../state/storeActions';
 import { useAppSelector } from '../../../state/useAppSelector';
 import { useAppStore } from '../../../state/useAppStore';
 import { Colors } from '../../../theme/Colors';
@@ -24,6 +23,7 @@ import { OptionButton } from './OptionButton';
 import { OptionCard } from './OptionCard';
 import { proceedCheck } from './proceedCheck';
 import { StartDateCalendar } from '../shared/StartDateCalendar';
+import { useRegistration } from '../shared/useRegistration';
 import { useStartDateMonths } from '../shared/useStartDateMonths';
 import { WeekdayButtons } from '../shared/WeekdayButtons';
 import { WeekList } from '../shared/WeekList';
@@ -66,7 +66,20 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
 
   const toggle = (section: DesignSection) => setChoices(designChoice.toggle(choices, section));
 
+  // a second press before the redraw sends nothing
+  const sending = useRef(false);
+  const register = useRegistration();
   const proceedValue = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await checkAndRegister();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const checkAndRegister = async () => {
     let booking;
     try {
       const missing = proceedCheck(choices);
@@ -83,7 +96,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
       return;
     }
     setCheckloader(true);
-    const outcome = await designProceed(store, { booking, address, editedContractId: gobackContractId });
+    const outcome = await designProceed(store, register, { booking, address, editedContractId: gobackContractId });
     setCheckloader(false);
     const closeCalendar = () => setChoices((latest) => ({ ...latest, open: { ...latest.open, calendarView: false } }));
     switch (outcome.kind) {
@@ -124,8 +137,7 @@ export function DesignPackageTab({ navigation, alertstart, address }: Props) {
   const addAddress = () => {
     setAskAddress(false);
     // the address form comes back to the cleaning screen once the new address is saved
-    store.dispatch(setChooseService('Cleaning Service'));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'cleaning' } });
   };
 
   const level = choices.nationalitydata;
@@ -294,5 +306,5 @@ const styles = StyleSheet.create({
   provider: { width: 48, height: 48, marginVertical: 4, borderRadius: 24, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center', marginHorizontal: 14 },
   providerChosen: { backgroundColor: Colors.Tabprimary },
   providerText: { fontSize: 16, color: Colors.white, fontFamily: FontsAlt.fontFamily.AileronBold },
-  error: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 13, color: 'red', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { width: '90%', alignSelf: 'center', marginTop: 4, fontSize: 13, color: Colors.red, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

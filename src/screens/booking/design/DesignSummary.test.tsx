@@ -103,9 +103,11 @@ describe('DesignSummary', () => {
 
     await keyValue.setItem('fromSuccessScreen', 'true');
     testSandbox.state.contracts.get(customerId)![0].Contract.ContractStatus = 2;
+    // the checkout asked for the details too, for the reference and price it pays
+    const asked = requestsTo('Nubo/ContractFullDetails').length;
     await act(async () => navigationRef.goBack());
     await flush();
-    expect(requestsTo('Nubo/ContractFullDetails')).toHaveLength(2);
+    expect(requestsTo('Nubo/ContractFullDetails')).toHaveLength(asked + 1);
     expect(cardTexts('design-summary-receipt')).toContain('NB-1001');
     expect(screen.queryByLabelText('back')).toBeNull();
     await fireEvent.press(screen.getByTestId('design-summary-home'));

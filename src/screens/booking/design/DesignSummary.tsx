@@ -14,7 +14,9 @@ import { keyValue } from '../../../platform/keyValue';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { HourlyContract } from '../../../state/records/HourlyContract';
 import { useAppStore } from '../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../state/useFirstShowLoad';
 import { FontsAlt } from '../../../theme/FontsAlt';
+import { arrivalText } from '../shared/arrivalText';
 import { buildCheckOutParams } from '../summary/buildCheckOutParams';
 import { ContractTermsModal } from '../summary/ContractTermsModal';
 import { fetchContractDetails } from '../summary/fetchContractDetails';
@@ -25,13 +27,7 @@ import { shownValue } from '../../../components/shownValue';
 import { SummaryCard, type SummaryRow } from '../summary/SummaryCard';
 import { TermsCheckLine } from '../summary/TermsCheckLine';
 import { TermsIconButton } from '../summary/TermsIconButton';
-
-function arrivalText(contract: HourlyContract | undefined, english: boolean): string {
-  if (!contract) return '';
-  const given = english ? contract.ArrivalTimeEn : contract.ArrivalTimeAr;
-  if (typeof given === 'string' && given !== '') return given;
-  return Number(contract.ShiftId) === 2 ? strings.Design_screen_evening4PMto8PM : strings.Design_screen_morning8AMto10AM;
-}
+import { Colors } from '../../../theme/Colors';
 
 function bookingRows(contract: HourlyContract | undefined, english: boolean): SummaryRow[] {
   const packageName = english ? contract?.PackageNameEnglish : contract?.PackageNameArabic;
@@ -40,7 +36,7 @@ function bookingRows(contract: HourlyContract | undefined, english: boolean): Su
     [strings.Design_screen_numberofhomeaids, shownValue(contract?.NumberOfWorkers)],
     [strings.Design_screen_durationofthevisit, contract ? `${shownValue(contract.NumberOfHours)} ${strings.Design_screen_hours}` : ''],
     [strings.Design_screen_level, shownValue(english ? contract?.NationalityNameEnglish : contract?.NationalityNameArabic)],
-    [strings.Design_screen_expectedtimeofarrival, arrivalText(contract, english)],
+    [strings.Design_screen_expectedtimeofarrival, arrivalText(contract, english, { morning: strings.Design_screen_morning8AMto10AM, evening: strings.Design_screen_evening4PMto8PM }, 'twoIsEvening')],
     [strings.Design_screen_orderdate, formatDisplayDate(contract?.CreatedDate)],
     [strings.Design_screen_servicestartdate, formatDisplayDate(contract?.FirstVisitDate)],
   ];
@@ -83,15 +79,10 @@ export function DesignSummary({ navigation, route }: RootScreenProps<'DesignSumm
     }
   };
 
-  const open = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     setLanguage((await keyValue.getItem('Language')) ?? '');
     loadContract();
   });
-  useEffect(() => {
-    // the mount step sets state only after its await
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    open();
-  }, []);
 
   const regainFocus = useEffectEvent(async () => {
     if ((await keyValue.getItem('fromSuccessScreen')) === 'true') {
@@ -235,5 +226,5 @@ const styles = StyleSheet.create({
   addressTexts: { flex: 1 },
   contactName: { fontSize: 14, color: '#000', fontFamily: FontsAlt.fontFamily.AileronBold },
   addressLine: { marginTop: 4, fontSize: 14, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronregular },
-  error: { color: 'red', fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { color: Colors.red, fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

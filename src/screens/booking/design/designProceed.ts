@@ -13,7 +13,7 @@ import { designAvailableEmployeesRequest } from './designAvailableEmployeesReque
 import type { DesignedBooking } from './designedBooking';
 import { designRegisterContractRequest } from './designRegisterContractRequest';
 import { isBookableAddress } from '../shared/isBookableAddress';
-import { registerContract } from '../shared/registerContract';
+import type { Register } from '../shared/useRegistration';
 
 type Proceed = {
   booking: DesignedBooking;
@@ -47,7 +47,7 @@ function priceOf(reply: unknown): CalculatePriceReply | null {
  * Prices the design, asks whether workers are free, registers the contract and stores its id under
  * "Desgincontractid" and "storecontractid".
  */
-export async function designProceed(store: AppStore, { booking, address, editedContractId }: Proceed): Promise<DesignOutcome> {
+export async function designProceed(store: AppStore, register: Register, { booking, address, editedContractId }: Proceed): Promise<DesignOutcome> {
   const source = deviceInfo.behavesAs === 'android' ? 5 : 6;
   let registration: { address: CustomerAddress; packagedata: CalculatePriceRequest; body: RegisterContractRequest };
   try {
@@ -73,7 +73,7 @@ export async function designProceed(store: AppStore, { booking, address, editedC
     return { kind: 'failed' };
   }
   try {
-    const outcome = await registerContract(registration.body, store.getState().jwttoken);
+    const outcome = await register(registration.body, store.getState().jwttoken);
     if (!outcome.registered) return { kind: 'refused', Message: outcome.Message };
     await keyValue.setItem('Desgincontractid', outcome.NuboContract);
     await keyValue.setItem('storecontractid', outcome.NuboContract);

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '../../../navigation/RootScreenProps';
 import { resetTo } from '../../../navigation/resetTo';
@@ -11,6 +11,7 @@ import type { TodoStep } from '../../../platform/todoDatabase/TodoStep';
 import type { TodoTask } from '../../../platform/todoDatabase/TodoTask';
 import { setTodoid, setTodostatus } from '../../../state/storeActions';
 import { useAppStore } from '../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../state/useFirstShowLoad';
 import { Colors } from '../../../theme/Colors';
 import { Fonts } from '../../../theme/Fonts';
 import { readTodoSteps } from './readTodoSteps';
@@ -63,14 +64,7 @@ export function Todo({ navigation }: RootScreenProps<'Todo'>) {
 
   const onclickback = () => resetTo(navigation, 'TabNavigation');
 
-  const mount = useEffectEvent(async () => {
-    await fetchdata();
-  });
-  useEffect(() => {
-    // the load sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    mount();
-  }, []);
+  useFirstShowLoad(fetchdata);
   useBackKeyToTabs(navigation);
 
   return (

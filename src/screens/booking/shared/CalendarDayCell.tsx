@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../../theme/Colors';
 
 type Props = {
   /** "YYYY-MM-DD" */
@@ -11,11 +12,12 @@ type Props = {
   onPress: (day: string) => void;
 };
 
+// a day that cannot be chosen fades; one outside the month that can be chosen stays readable
 const grey = '#d9e1e8';
 
 /** One day of the start-date calendar: a 25-wide disc in a press area a finger can hit. */
 export function CalendarDayCell({ day, number, pressable, chosen, outside, onPress }: Props) {
-  const colour = !pressable ? grey : chosen ? '#FFFFFF' : outside ? grey : '#000000';
+  const colour = !pressable ? grey : chosen ? Colors.white : outside ? Colors.mutedText : Colors.black;
   return (
     <Pressable
       testID={`calendar-day-${day}`}

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 import { ArrowLeft } from '../../../icons/ArrowLeft';
 import { ArrowRight } from '../../../icons/ArrowRight';
 import { layoutDirection } from '../../../platform/layoutDirection';
@@ -8,6 +7,8 @@ import { Colors } from '../../../theme/Colors';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { CalendarDayCell } from './CalendarDayCell';
 import { calendarMaxDate } from './isDayPressable';
+import { monthTitle } from './monthTitle';
+import { monthWeeks } from './monthWeeks';
 import type { WeekdayEntry } from './WeekList';
 
 type Props = {
@@ -25,8 +26,10 @@ type Props = {
   onArrowRight: () => void;
 };
 
-const noHeader = () => null;
-const theme = { calendarBackground: 'transparent', weekVerticalMargin: 1 };
+/** Drawn grey as outside the month or the bookable range; today never is. */
+function isOutside(day: string, shownMonth: string, today: string): boolean {
+  return day !== today && (day < today || day > calendarMaxDate || day.slice(0, 7) !== shownMonth.slice(0, 7));
+}
 
 /** The start-date calendar: one month at a time, changed only by its arrows; week rows follow the layout direction. */
 export function StartDateCalendar(props: Props) {
@@ -36,6 +39,12 @@ export function StartDateCalendar(props: Props) {
   // the back arrow points to the row's start in either direction
   const Back = rtl ? ArrowRight : ArrowLeft;
   const Forward = rtl ? ArrowLeft : ArrowRight;
+  // the header's title follows each month the arrows move to
+  const { onVisibleMonth } = props;
+  const firstMonth = useRef(shownMonth);
+  useEffect(() => {
+    if (shownMonth !== firstMonth.current) onVisibleMonth(shownMonth);
+  }, [shownMonth, onVisibleMonth]);
   return (
     <View style={[styles.box, { width: width * 0.85 + 20 }]}>
       <View style={styles.header}>
@@ -43,7 +52,7 @@ export function StartDateCalendar(props: Props) {
           <Back width={4} height={8} />
         </Pressable>
         <Text testID="calendar-month" style={styles.month}>
-          {dayjs(currentMonth).locale('en').format('MMMM YYYY')}
+          {monthTitle(currentMonth, rtl)}
         </Text>
         <Pressable testID="calendar-next-month" accessibilityRole="button" accessibilityLabel="next month" onPress={props.onArrowRight} style={styles.arrow}>
           <Forward width={4} height={8} />
@@ -56,30 +65,24 @@ export function StartDateCalendar(props: Props) {
           </Text>
         ))}
       </View>
-      <Calendar
-        testID="start-date-calendar"
-        style={{ width: width * 0.85 }}
-        initialDate={shownMonth}
-        minDate={today}
-        maxDate={calendarMaxDate}
-        customHeader={noHeader}
-        hideExtraDays={false}
-        disableMonthChange
-        theme={theme}
-        onMonthChange={(month: DateData) => props.onVisibleMonth(month.dateString)}
-        dayComponent={({ date, state }: { date?: DateData; state?: string }) =>
-          date ? (
-            <CalendarDayCell
-              day={date.dateString}
-              number={String(date.day)}
-              pressable={isPressable(date.dateString)}
-              chosen={date.dateString === selectedDate}
-              outside={state === 'disabled'}
-              onPress={onDayPress}
-            />
-          ) : null
-        }
-      />
+      <View testID="start-date-calendar" style={[styles.grid, { width: width * 0.85 }]}>
+        {monthWeeks(shownMonth).map((days) => (
+          <View key={days[0]} style={styles.week}>
+            {days.map((day) => (
+              <View key={day} style={styles.dayColumn}>
+                <CalendarDayCell
+                  day={day}
+                  number={String(Number(day.slice(8)))}
+                  pressable={isPressable(day)}
+                  chosen={day === selectedDate}
+                  outside={isOutside(day, shownMonth, today)}
+                  onPress={onDayPress}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -92,4 +95,7 @@ const styles = StyleSheet.create({
   month: { fontSize: 15, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
   weekNames: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 5, marginBottom: 4 },
   weekName: { flex: 1, textAlign: 'center', fontSize: 11, color: Colors.gray, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  grid: { paddingHorizontal: 5 },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 1 },
+  dayColumn: { flex: 1, alignItems: 'center' },
 });

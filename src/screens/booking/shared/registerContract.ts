@@ -8,7 +8,11 @@ export type RegistrationOutcome =
   | { registered: true; NuboContract: string; PaymentTransactionId: string }
   | { registered: false; Message: string };
 
-/** Registers an hourly contract at `Constant.baseUrl`; rejects only when no usable reply comes back. */
+/**
+ * Registers an hourly contract at `Constant.baseUrl`; rejects only when no usable reply comes back. It waits
+ * for the back end however long it takes: a registration given up on may still be made, and a second one
+ * would be a duplicate contract.
+ */
 export async function registerContract(body: RegisterContractRequest, token: string): Promise<RegistrationOutcome> {
   const outcome = await directRequest({
     method: 'POST',
@@ -17,6 +21,7 @@ export async function registerContract(body: RegisterContractRequest, token: str
     body,
     headers: ['Authorization', 'Content-Type', 'CookieLanguage'],
     token,
+    timeoutMs: 0,
   });
   const answer = (outcome.ok ? outcome.reply ?? {} : refusalBody(outcome)) as RegisterContractReply;
   const contract = answer.NuboContract;

@@ -5,7 +5,7 @@ import type { CustomerAddress } from '../../../state/records/CustomerAddress';
 import type { CustomerProfile } from '../../../state/records/CustomerProfile';
 import type { HourlyContract } from '../../../state/records/HourlyContract';
 import { FontsAlt } from '../../../theme/FontsAlt';
-import { expectedArrivalText } from './expectedArrivalText';
+import { arrivalText } from '../shared/arrivalText';
 import { MapLinkButton } from './MapLinkButton';
 import { shownValue } from '../../../components/shownValue';
 import { SummaryCard, type SummaryRow } from './SummaryCard';
@@ -30,7 +30,7 @@ export function DeliveryAddressTab({ pageName, userData, addressdata, Driveraddr
     [strings.Summary_screen_customeraddress, shownValue(userData?.ContactAddress)],
     [strings.Summary_screen_contactnumber, shownValue(longTerm ? address?.AddressMobileNo : userData?.MobilePhone)],
   ];
-  if (!longTerm) rows.push([strings.Summary_screen_expectedtimeofarrival, expectedArrivalText(orderdata, !rtl)]);
+  if (!longTerm) rows.push([strings.Summary_screen_expectedtimeofarrival, arrivalText(orderdata, !rtl, { morning: strings.Summary_screen_morning8AMto10AM, evening: strings.Summary_screen_evening4PMto8PM }, 'oneIsMorning')]);
   const addressLine = address
     ? `${shownValue(address.BuildingNumber)} ${shownValue(address.StreetName)}${rtl ? ' ' : '  '}${shownValue(address.CityName)}`
     : '';

@@ -4,6 +4,7 @@ import { SummaryLocation } from '../../../icons/SummaryLocation';
 import { linkOpener } from '../../../platform/linkOpener';
 import type { CustomerAddress } from '../../../state/records/CustomerAddress';
 import { addressMapLink } from './addressMapLink';
+import { Colors } from '../../../theme/Colors';
 
 type Props = { address: Partial<CustomerAddress> | undefined; testID: string };
 
@@ -33,5 +34,5 @@ export function MapLinkButton({ address, testID }: Props) {
 
 const styles = StyleSheet.create({
   area: { minWidth: 49, height: 44, justifyContent: 'center' },
-  button: { width: 49, height: 33, borderRadius: 3, backgroundColor: '#30B8E3', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  button: { width: 49, height: 33, borderRadius: 3, backgroundColor: Colors.primary, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

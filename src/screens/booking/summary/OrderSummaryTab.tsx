@@ -1,7 +1,7 @@
 import { strings } from '../../../i18n/strings';
 import { layoutDirection } from '../../../platform/layoutDirection';
 import type { HourlyContract } from '../../../state/records/HourlyContract';
-import { expectedArrivalText } from './expectedArrivalText';
+import { arrivalText } from '../shared/arrivalText';
 import { formatDisplayDate } from '../../../components/formatDisplayDate';
 import { packageTerms } from './packageTerms';
 import { shownValue } from '../../../components/shownValue';
@@ -22,7 +22,7 @@ function unpaidRows(contract: HourlyContract | undefined, english: boolean): Sum
     [strings.Summary_screen_packageduration, contract ? `${shownValue(contract.NumberOfWeeks)} ${strings.Summary_screen_noWeek} ${shownValue(packageName)}` : ''],
     [strings.Summary_screen_durationofthevisit, shownValue(contract?.NumberOfHours)],
     [strings.Summary_screen_level, shownValue(english ? contract?.NationalityNameEnglish : contract?.NationalityNameArabic)],
-    [strings.Summary_screen_expectedtimeofarrival, expectedArrivalText(contract, english)],
+    [strings.Summary_screen_expectedtimeofarrival, arrivalText(contract, english, { morning: strings.Summary_screen_morning8AMto10AM, evening: strings.Summary_screen_evening4PMto8PM }, 'oneIsMorning')],
     [strings.Summary_screen_orderdate, formatDisplayDate(contract?.CreatedDate)],
     [strings.Summary_screen_servicestartdate, formatDisplayDate(contract?.FirstVisitDate)],
   ];

@@ -60,11 +60,11 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   amountArea: { flexShrink: 1, marginEnd: 12 },
-  amount: { fontSize: 20, fontWeight: 'bold', color: '#30B8E3' },
+  amount: { fontSize: 20, fontWeight: 'bold', color: Colors.primary },
   note: { fontSize: 13, color: Colors.gray },
   // a finger-sized press area around the 36-high button
   buttonArea: { height: 44, justifyContent: 'center' },
-  button: { width: 168, height: 36, borderRadius: 25, backgroundColor: '#30B8E3', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  button: { width: 168, height: 36, borderRadius: 25, backgroundColor: Colors.primary, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   waiting: { opacity: 0.5 },
   mirrored: { transform: [{ scaleX: -1 }] },
   label: { color: Colors.white, fontSize: 14, fontFamily: FontsAlt.fontFamily.Aileronsemibold },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LabelValueBlock } from '../../../components/LabelValueBlock';
+import { cardShadow } from '../../../theme/cardShadow';
 import { Colors } from '../../../theme/Colors';
 
 export type SummaryRow = [label: string, value: string];
@@ -28,10 +29,6 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     borderRadius: 12,
     backgroundColor: Colors.white,
-    shadowColor: Colors.boxShadowColor,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
 });

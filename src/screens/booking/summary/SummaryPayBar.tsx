@@ -11,6 +11,7 @@ import { isHourlyPage } from './isHourlyPage';
 import { PayRow } from './PayRow';
 import { shownValue } from '../../../components/shownValue';
 import { TermsCheckLine } from './TermsCheckLine';
+import { Colors } from '../../../theme/Colors';
 
 type Props = {
   pageName: string;
@@ -23,10 +24,12 @@ type Props = {
   apigetorderpaynow: boolean;
   /** the contract's details have arrived: payment starts only with their reference */
   canProceed: boolean;
+  /** the details did not load: the bar says so and offers to load them again */
+  onRetry?: () => void;
 };
 
 /** The amount before VAT, the terms box and Proceed; after payment one button that leaves the summary. */
-export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack, onCheckout, navigation, apigetorderpaynow, canProceed }: Props) {
+export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack, onCheckout, navigation, apigetorderpaynow, canProceed, onRetry }: Props) {
   const [checkbox, setCheckbox] = useState(false);
   const [checkboxError, setCheckboxError] = useState(false);
   const [checkboxErrorMsg, setCheckboxErrorMsg] = useState('');
@@ -77,14 +80,23 @@ export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack,
               {checkboxErrorMsg}
             </Text>
           ) : null}
-          <PayRow
-            testID="summary-proceed"
-            amount={{ text: renderAmount(), note: strings.Summary_screen_beforeVAT }}
-            label={strings.Summary_screen_proceedtopay}
-            arrow
-            disabled={!canProceed}
-            onPress={handlePayment}
-          />
+          {onRetry ? (
+            <>
+              <Text testID="summary-details-failed" style={styles.error}>
+                {strings.noreply_notice_message}
+              </Text>
+              <PayRow testID="summary-retry" label={strings.Check_out_screen_tryagain} onPress={onRetry} />
+            </>
+          ) : (
+            <PayRow
+              testID="summary-proceed"
+              amount={{ text: renderAmount(), note: strings.Summary_screen_beforeVAT }}
+              label={strings.Summary_screen_proceedtopay}
+              arrow
+              disabled={!canProceed}
+              onPress={handlePayment}
+            />
+          )}
         </>
       )}
       <ContractTermsModal
@@ -107,5 +119,5 @@ export function SummaryPayBar({ pageName, orderdata, totalAmountmonth, fromBack,
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },
-  error: { color: 'red', fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { color: Colors.red, fontSize: 13, textAlign: 'center', marginBottom: 6, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

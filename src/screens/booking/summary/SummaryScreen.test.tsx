@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { seededCustomer } from '../../../../sandbox/seed';
 import { testSandbox } from '../../../../sandbox/testSandbox';
 import { loadTexts } from '../../../i18n/loadTexts';
+import { strings } from '../../../i18n/strings';
 import { translations } from '../../../i18n/translations';
+import type { Fault } from '../../../../sandbox/types';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { keyValue } from '../../../platform/keyValue';
@@ -14,7 +16,8 @@ import { currentRouteParams } from '../../../testing/currentRouteParams';
 import { flush } from '../../../testing/flush';
 import { pressHardwareBack } from '../../../testing/pressHardwareBack';
 import { renderApp } from '../../../testing/renderApp';
-import { failPath, requestsTo } from '../../../testing/screenActions';
+import { expectNoAnswerNotice } from '../../../testing/expectNoAnswerNotice';
+import { failPath, press, pressTwiceAtOnce, requestsTo } from '../../../testing/screenActions';
 import { signedInStore } from '../../../testing/signedInStore';
 import { seedPackages, seedServices } from '../../../../sandbox/lookupSeed';
 import { registerContractRequest } from '../shared/registerContractRequest';
@@ -116,13 +119,23 @@ describe('SummaryScreen, hourly', () => {
     expect(routeNames()).toEqual(['Favourites', 'SummaryScreen']);
   });
 
-  it('records an unreadable details reply with crash reporting, shows no message and does not start a payment', async () => {
+  test.each<[string, Fault]>([
+    ['an unreadable details reply', { status: 200, raw: '<html>busy</html>' }],
+    ['no answer', { status: 503, raw: '' }],
+  ])('records %s, says so, starts no payment, and loads again on Try again', async (_case, fault) => {
     await openSummary(fromChooseOffer, () => {
-      failPath('Nubo/ContractFullDetails', { status: 200, raw: '<html>busy</html>' });
+      failPath('Nubo/ContractFullDetails', fault);
     });
     expect(testSandbox.state.crashReports).toEqual([expect.objectContaining({ where: 'SummaryScreen' })]);
-    expect(screen.queryByTestId(/^banner-/)).toBeNull();
-    expect(screen.getByTestId('summary-proceed')).toBeDisabled();
+    expectNoAnswerNotice();
+    expect(screen.getByTestId('summary-details-failed')).toHaveTextContent(strings.noreply_notice_message);
+    // nothing to pay without the details: Try again stands in Proceed's place
+    expect(screen.queryByTestId('summary-proceed')).toBeNull();
+    testSandbox.state.faults.clear();
+    await press('summary-retry');
+    expect(screen.queryByTestId('summary-retry')).toBeNull();
+    expect(screen.getByTestId('summary-proceed')).toBeEnabled();
+    expect(screen.getByTestId('summary-proceed-amount')).toHaveTextContent(`${kept().TotalAmount} ${strings.Summary_screen_sar}`);
   });
 
   it('opens checkout with the contract’s amounts and its current payment reference, clearing an old paid flag', async () => {
@@ -156,14 +169,38 @@ describe('SummaryScreen, hourly', () => {
     loadTexts(JSON.stringify(translations), 'en');
   });
 
+  it('opens checkout once for two presses of Proceed before the redraw', async () => {
+    await openSummary(fromChooseOffer);
+    await fireEvent.press(screen.getByTestId('summary-terms-box'));
+    await fireEvent.press(screen.getByTestId('contract-terms-accept'));
+    await pressTwiceAtOnce('summary-proceed');
+    expect(routeNames()!.filter((name) => name === 'CheckOut')).toHaveLength(1);
+  });
+
+  it('hands checkout the contract’s fresh reference after coming back from one that was used', async () => {
+    await openSummary(fromChooseOffer);
+    await acceptTermsAndProceed();
+    const used = kept().New_paymentTransaction;
+    testSandbox.state.gateway.usedReferences.add(used);
+    await comeBack();
+    await press('summary-proceed');
+    expect(checkoutParams().transactionIdNubo).not.toBe(used);
+    expect(checkoutParams().transactionIdNubo).toBe(kept().New_paymentTransaction);
+  });
+
   it('shows the paid form after a payment’s “View contract”, with the contract loaded again', async () => {
     await openSummary(fromChooseOffer);
     await acceptTermsAndProceed();
     // what the checkout's success modal leaves before it goes back
     await keyValue.setItem('fromSuccessScreen', 'true');
+    const asked = requestsTo('Nubo/ContractFullDetails').length;
     await comeBack();
-    expect(requestsTo('Nubo/ContractFullDetails')).toHaveLength(2);
+    expect(requestsTo('Nubo/ContractFullDetails')).toHaveLength(asked + 1);
     expect(screen.getByTestId('summary-order-paid')).toBeTruthy();
+    // a paid contract's booking time no longer runs
+    expect(screen.queryByTestId('booking-countdown')).toBeNull();
+    await flush(600_000);
+    expect(screen.queryByTestId('booking-timeout')).toBeNull();
     await fireEvent.press(screen.getByTestId('summary-leave'));
     await flush();
     expect(routeNames()).toEqual(['TabNavigation']);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackgroundPicture } from '../../../components/BackgroundPicture';
@@ -6,6 +6,7 @@ import { BookingCountdown } from '../../../components/BookingCountdown';
 import { BookingTimeoutModal } from '../../../components/BookingTimeoutModal';
 import { dropdownBanner } from '../../../components/dropdownBanner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { showNoReplyBanner } from '../../../components/showNoReplyBanner';
 import { strings } from '../../../i18n/strings';
 import { onLaterFocus } from '../../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../../navigation/RootScreenProps';
@@ -20,6 +21,7 @@ import { getProfileData, startTimer } from '../../../state/storeActions';
 import { useAppDispatch } from '../../../state/useAppDispatch';
 import { useAppSelector } from '../../../state/useAppSelector';
 import { useAppStore } from '../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../state/useTokenCopy';
 import { FontsAlt } from '../../../theme/FontsAlt';
 import { buildCheckOutParams } from './buildCheckOutParams';
@@ -32,6 +34,7 @@ import { LongTermSummaryTab } from './LongTermSummaryTab';
 import { OrderSummaryTab } from './OrderSummaryTab';
 import { packageTerms } from './packageTerms';
 import { SummaryPayBar } from './SummaryPayBar';
+import { Colors } from '../../../theme/Colors';
 
 export const termsBannerMs = 5000;
 
@@ -59,6 +62,8 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
   const [tabHeaders] = useState(() => [strings.Summary_screen_Order_summary, strings.Summary_screen_Delivery_address]);
   const [stoptimer, setStoptimer] = useState(true);
   const [istimeup, setIstimeup] = useState(false);
+  const [detailsFailed, setDetailsFailed] = useState(false);
+  const checkingOut = useRef(false);
 
   // the back key does nothing here, nor on checkout while the summary lies below it
   useEffect(() => hardwareBack.listen(() => true), []);
@@ -66,8 +71,7 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
   const loadHourly = async () => {
     const details = await fetchContractDetails(params.registeredContractId, store.getState().jwttoken);
     const contract = details?.Contract;
-    // an unreadable reply changes nothing
-    if (!contract || typeof contract !== 'object') return;
+    if (!contract || typeof contract !== 'object') throw new Error('The contract details came back without a contract');
     setOrderdata(contract);
     setTransactionIdNubo(contract.New_paymentTransaction);
     setPackageoffer(params.packagedata);
@@ -76,48 +80,48 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
   const loadLongTerm = async () => {
     const details = await fetchLongTermContractDetails(params.registeredContractId, store.getState().jwttoken);
     const found = details?.Package;
-    if (!found || typeof found !== 'object') return;
+    if (!found || typeof found !== 'object') throw new Error('The long-term details came back without a package');
     setLongTermPackage(found);
   };
 
+  // the details give the amount and the payment reference: without them there is nothing to pay, and the customer is told
   const loadDetails = async () => {
+    if (!hourly && !longTerm) return;
+    setDetailsFailed(false);
     try {
-      if (hourly) {
-        if (params.Transactionid) setTransactionIdNubo(params.Transactionid);
-        await loadHourly();
-      } else if (longTerm) {
-        await loadLongTerm();
-      }
+      if (hourly) await loadHourly();
+      else await loadLongTerm();
     } catch (error) {
       crashReporting.recordError(error, 'SummaryScreen');
+      showNoReplyBanner();
+      setDetailsFailed(true);
     }
   };
 
-  const open = useEffectEvent(async () => {
+  useFirstShowLoad(async () => {
     setLanguage((await keyValue.getItem('Language')) ?? '');
     // a failure leaves the address tab with the profile the store had
     await dispatch(getProfileData((await keyValue.getItem('UserId')) ?? '', store.getState().jwttoken));
+    if (hourly && params.Transactionid) setTransactionIdNubo(params.Transactionid);
     await loadDetails();
   });
-  useEffect(() => {
-    // the mount step sets state only after its awaits
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    open();
-  }, []);
 
   const regainFocus = useEffectEvent(async () => {
-    setStoptimer(true);
-    if ((await keyValue.getItem('fromSuccessScreen')) === 'true') {
-      setFromBack(true);
-      if (hourly) await loadDetails();
-    } else {
-      setFromBack(false);
-    }
+    checkingOut.current = false;
+    const paid = (await keyValue.getItem('fromSuccessScreen')) === 'true';
+    setFromBack(paid);
+    // a paid contract's booking time no longer runs
+    setStoptimer(!paid);
+    // the reference of the last details reply: one used and not paid is never handed to checkout again
+    await loadDetails();
   });
   useEffect(() => onLaterFocus(navigation, regainFocus), [navigation]);
 
   const english = Language === 'en';
   const oncheckout = async () => {
+    // a second press before checkout opens sends nothing
+    if (checkingOut.current) return;
+    checkingOut.current = true;
     setStoptimer(false);
     dropdownBanner.close();
     const address = hourly ? params.id : params.addressData;
@@ -137,7 +141,10 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
         english,
       });
     }
-    if (!checkout) return;
+    if (!checkout) {
+      checkingOut.current = false;
+      return;
+    }
     try {
       // only this payment's "View contract" may lead back to the paid form
       await keyValue.removeItem('fromSuccessScreen');
@@ -181,7 +188,7 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
     <BackgroundPicture>
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="summary-screen">
         <ScreenHeader title={strings.Summary_screen_summary} onBackbutton={() => navigation.goBack()}>
-          {stoptimer ? (
+          {stoptimer && !fromBack ? (
             <BookingCountdown
               stoptimer={stoptimer}
               handlecalback={() => setIstimeup(true)}
@@ -218,6 +225,7 @@ export function SummaryScreen({ navigation, route }: RootScreenProps<'SummaryScr
             navigation={navigation}
             apigetorderpaynow={apigetorderpaynow}
             canProceed={hourly ? orderdata !== undefined : longTerm && longTermPackage !== undefined}
+            onRetry={detailsFailed ? loadDetails : undefined}
           />
         </View>
       </View>
@@ -230,9 +238,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { minHeight: 44, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: '#00A7DD' },
+  tabSelected: { borderBottomColor: Colors.accent },
   tabTitle: { fontSize: 15, color: '#5F5F5F', fontFamily: FontsAlt.fontFamily.Aileronsemibold },
-  tabTitleSelected: { color: '#00A7DD' },
+  tabTitleSelected: { color: Colors.accent },
   content: { flex: 1 },
   contentInner: { paddingBottom: 20 },
 });

@@ -15,7 +15,9 @@ import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { setSkipdata } from '../../../../state/storeActions';
 import { flush } from '../../../../testing/flush';
 import { createTestStore, renderApp } from '../../../../testing/renderApp';
-import { currentRoute, failPath, press, requestsTo } from '../../../../testing/screenActions';
+import { currentRoute, failPath, press, requestsTo, startPress } from '../../../../testing/screenActions';
+import { expectNoAnswerNotice } from '../../../../testing/expectNoAnswerNotice';
+import type { Fault } from '../../../../../sandbox/types';
 import { pressHardwareBack } from '../../../../testing/pressHardwareBack';
 import { signedInStore } from '../../../../testing/signedInStore';
 
@@ -154,6 +156,9 @@ describe('ChooseOffer, one weekly visit', () => {
     expect(card).toHaveTextContent(/8 ص - 10 ص/);
     await press('choose-offer-terms');
     expect(screen.getByTestId('banner-info')).toHaveTextContent(/يمكن تغيير موعد الزيارة/);
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('ديسمبر 2026');
+    await press('calendar-next-month');
+    expect(screen.getByTestId('calendar-month')).toHaveTextContent('يناير 2027');
   });
 
   it('moves the calendar back no further than this month, and on without limit', async () => {
@@ -270,16 +275,67 @@ describe('ChooseOffer stops', () => {
     expect(reports).not.toMatch(/customeraddress|Olaya|Bearer/);
   });
 
-  it('a failed availability check with nothing but the spinner going away, and a crash report', async () => {
-    failPath('Nubo/GetAvailableEmployees', { status: 500, raw: 'down' });
+  test.each<[string, string, Fault]>([
+    ['availability check', 'Nubo/GetAvailableEmployees', { status: 500, raw: 'down' }],
+    ['availability check', 'Nubo/GetAvailableEmployees', { status: 200, raw: '<html>busy</html>' }],
+    ['services lookup', 'lookups/services', { status: 500, raw: 'down' }],
+    ['services lookup', 'lookups/services', { status: 200, raw: '[]' }],
+  ])('a failed %s shows the notice, keeps the choices, registers nothing and is reported', async (_case, path, fault) => {
     await open(offer);
     await press('weekday-1');
     await press('calendar-day-2026-12-14');
+    failPath(path, fault);
     await press('choose-offer-checkout');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expectNoAnswerNotice();
     expect(screen.getByTestId('choose-offer-checkout')).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-2026-12-14').props.accessibilityState).toMatchObject({ selected: true });
     expect(testSandbox.state.crashReports).toHaveLength(1);
     expect(registrations()).toEqual([]);
+  });
+});
+
+describe('ChooseOffer and a registration answered late', () => {
+  it('tells the customer after 20 s, and the next press takes the late answer: one contract, its summary', async () => {
+    await open(offer);
+    await press('weekday-1');
+    await press('calendar-day-2026-12-14');
+    failPath('Nubo/RegisterContract', { delayMs: 30_000 });
+    await startPress('choose-offer-checkout');
+    await flush(20_000);
+    expectNoAnswerNotice();
+    expect(currentRoute()).toBe('ChooseOffer');
+    await flush(10_000);
+    testSandbox.state.faults.clear();
+    await press('choose-offer-checkout');
+    expect(registrations()).toHaveLength(1);
+    expect(testSandbox.state.contracts.get(customerId)).toHaveLength(1);
+    expect(summaryParams()?.registeredContractId).toBe(testSandbox.state.contracts.get(customerId)![0].Contract.ContractId);
+  });
+
+  it('a press while the late registration still runs waits for it rather than sending another', async () => {
+    await open(offer);
+    await press('weekday-1');
+    await press('calendar-day-2026-12-14');
+    failPath('Nubo/RegisterContract', { delayMs: 30_000 });
+    await startPress('choose-offer-checkout');
+    await flush(20_000);
+    await startPress('choose-offer-checkout');
+    await flush(10_000);
+    expect(registrations()).toHaveLength(1);
+    expect(currentRoute()).toBe('SummaryScreen');
+  });
+
+  it('after a late answer that refused, the next press registers anew', async () => {
+    await open(offer);
+    await press('weekday-1');
+    await press('calendar-day-2026-12-14');
+    failPath('Nubo/RegisterContract', { delayMs: 30_000, status: 400, raw: '{"Message":"Busy"}' });
+    await startPress('choose-offer-checkout');
+    await flush(30_000);
+    testSandbox.state.faults.clear();
+    await press('choose-offer-checkout');
+    expect(registrations()).toHaveLength(2);
+    expect(currentRoute()).toBe('SummaryScreen');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
 import { dropdownBanner } from '../../../../components/dropdownBanner';
@@ -9,7 +9,6 @@ import { onLaterFocus } from '../../../../navigation/onLaterFocus';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { keyValue } from '../../../../platform/keyValue';
 import { layoutDirection } from '../../../../platform/layoutDirection';
-import { setChooseService, setcurrentpackage } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
@@ -22,6 +21,7 @@ import { isDayPressable } from '../../shared/isDayPressable';
 import { LoginOrAddressDialogs } from '../../shared/LoginOrAddressDialogs';
 import { useBackKeyToTabs } from '../../shared/useBackKeyToTabs';
 import { StartDateCalendar } from '../../shared/StartDateCalendar';
+import { useRegistration } from '../../shared/useRegistration';
 import { useStartDateMonths } from '../../shared/useStartDateMonths';
 import { weekDaysForRequest } from '../../shared/weekDaysForRequest';
 import { weekdayChoice } from './weekdayChoice';
@@ -60,7 +60,20 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
     setChoice(next);
   };
 
+  // a second press before the redraw sends nothing
+  const sending = useRef(false);
+  const register = useRegistration();
   const Chooseout = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await checkAndRegister();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const checkAndRegister = async () => {
     const stop = chooseoutCheck({
       single: choice.single,
       chosenCount: choice.storeindexvalue.length,
@@ -79,7 +92,7 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
     const weekDays = weekDaysForRequest(
       choice.single ? { single: true, code: choice.selectnewdata ?? 0 } : { single: false, codes: choice.storeindexvalue },
     );
-    const outcome = await chooseout(store, { pkg: packagedata, address: addresslist, weekDays, selectedDate: choice.selectedDate, editedContractId });
+    const outcome = await chooseout(store, register, { pkg: packagedata, address: addresslist, weekDays, selectedDate: choice.selectedDate, editedContractId });
     setLoader(false);
     switch (outcome.kind) {
       case 'guest':
@@ -96,6 +109,7 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
         else showNoReplyBanner();
         break;
       case 'noReply':
+      case 'dropped':
         showNoReplyBanner();
         break;
       case 'registered':
@@ -110,17 +124,13 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
           },
         });
         break;
-      case 'dropped':
-        break;
     }
   };
 
   const addAddress = () => {
     setAskAddress(false);
     // the address form continues to this offer once the new address is saved
-    store.dispatch(setChooseService('offerscreen'));
-    store.dispatch(setcurrentpackage(packagedata));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: { kind: 'offer', offer: packagedata } });
   };
 
   return (
@@ -174,5 +184,5 @@ export function ChooseOffer({ navigation, route }: RootScreenProps<'ChooseOffer'
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   heading: { width: '90%', alignSelf: 'center', marginTop: 20, fontSize: 16, color: Colors.black, fontFamily: FontsAlt.fontFamily.AileronBold },
-  error: { width: '90%', alignSelf: 'center', marginTop: 6, fontSize: 13, color: 'red', fontFamily: FontsAlt.fontFamily.Aileronregular },
+  error: { width: '90%', alignSelf: 'center', marginTop: 6, fontSize: 13, color: Colors.red, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -6,7 +6,7 @@ import { strings } from '../../../../i18n/strings';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { Colors } from '../../../../theme/Colors';
 import { FontsAlt } from '../../../../theme/FontsAlt';
-import { chooseOfferArrivalText } from './chooseOfferArrivalText';
+import { arrivalText } from '../../shared/arrivalText';
 import { cardShadow } from '../../../../theme/cardShadow';
 
 type Props = { pkg: HourlyPackage; rtl: boolean; onTerms: (terms: string) => void };
@@ -14,12 +14,13 @@ type Props = { pkg: HourlyPackage; rtl: boolean; onTerms: (terms: string) => voi
 /** The package being booked: its name, length, workers, visit length, level and arrival, with its terms behind an icon. */
 export function ChooseOfferPackageCard({ pkg, rtl, onTerms }: Props) {
   const name = rtl ? pkg.Name : pkg.EnglishName;
+  const shifts = { morning: strings.Choose_offers_morning8AMto10AM, evening: strings.Choose_offers_evening4PMto8PM };
   const rows = [
     [strings.Choose_offers_packageduration, `${shownValue(pkg.NumberOfWeeks)} ${strings.Choose_offers_noWeek} ${shownValue(name)}`],
     [strings.Choose_offers_numberofhomeaids, shownValue(pkg.NumberOfWorkers)],
     [strings.Choose_offers_durationofthevisit, `${shownValue(pkg.NumberOfHours)} ${strings.Choose_offers_hours}`],
     [strings.Choose_offers_level, shownValue(rtl ? pkg.NationalityName : pkg.NationalityEnglishName)],
-    [strings.Choose_offers_expectedtimeofarrival, chooseOfferArrivalText(pkg, rtl)],
+    [strings.Choose_offers_expectedtimeofarrival, arrivalText(pkg, !rtl, shifts, 'oneIsMorning')],
   ];
   return (
     <View style={styles.card} testID="choose-offer-package">

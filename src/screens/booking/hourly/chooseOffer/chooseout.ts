@@ -8,8 +8,8 @@ import { replyOrThrow } from '../../../../state/replyOrThrow';
 import { GetavailableEmployees, servicelist } from '../../../../state/storeActions';
 import { availableEmployeesRequest } from '../../shared/availableEmployeesRequest';
 import { isBookableAddress } from '../../shared/isBookableAddress';
-import { registerContract } from '../../shared/registerContract';
 import { registerContractRequest } from '../../shared/registerContractRequest';
+import type { Register } from '../../shared/useRegistration';
 
 type Booking = {
   pkg: HourlyPackage;
@@ -29,13 +29,17 @@ export type ChooseoutOutcome =
   | { kind: 'refused'; Message: string }
   /** the registration got no reply: the customer gets a fixed notice */
   | { kind: 'noReply' }
-  /** a step before the registration failed: recorded, nothing shown */
+  /** a step before the registration failed: recorded, and the customer gets the same notice */
   | { kind: 'dropped' };
 
 const where = 'ChooseOffer checkout';
 
 /** Asks whether workers are free, registers the contract and stores its id under "storecontractid". */
-export async function chooseout(store: AppStore, { pkg, address, weekDays, selectedDate, editedContractId }: Booking): Promise<ChooseoutOutcome> {
+export async function chooseout(
+  store: AppStore,
+  register: Register,
+  { pkg, address, weekDays, selectedDate, editedContractId }: Booking,
+): Promise<ChooseoutOutcome> {
   let registration;
   try {
     const customerId = await keyValue.getItem('UserId');
@@ -59,7 +63,7 @@ export async function chooseout(store: AppStore, { pkg, address, weekDays, selec
     return { kind: 'dropped' };
   }
   try {
-    const outcome = await registerContract(registration.body, store.getState().jwttoken);
+    const outcome = await register(registration.body, store.getState().jwttoken);
     if (!outcome.registered) return { kind: 'refused', Message: outcome.Message };
     await keyValue.setItem('storecontractid', outcome.NuboContract);
     return { kind: 'registered', address: registration.address, ...outcome };

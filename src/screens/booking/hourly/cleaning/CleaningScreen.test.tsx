@@ -13,6 +13,8 @@ import { createTestStore, renderApp } from '../../../../testing/renderApp';
 import { currentRoute, failPath, press, requestsTo } from '../../../../testing/screenActions';
 import { pressHardwareBack } from '../../../../testing/pressHardwareBack';
 import { signedInStore } from '../../../../testing/signedInStore';
+import { expectNoAnswerNotice } from '../../../../testing/expectNoAnswerNotice';
+import type { Fault } from '../../../../../sandbox/types';
 
 jest.mock('../../../../platform/hardwareBack', () => ({ hardwareBack: { listen: jest.fn(() => () => {}) } }));
 
@@ -127,24 +129,50 @@ describe('CleaningScreen filters', () => {
 });
 
 describe('CleaningScreen lists that fail', () => {
-  it('ends the placeholder of a first load that fails and shows the empty text', async () => {
-    failPath('lookups/packages', { status: 500, raw: 'down' });
-    await open({ data: office });
-    expect(screen.queryByTestId('list-skeleton')).toBeNull();
-    expect(screen.getByTestId('package-list-empty')).toBeOnTheScreen();
-  });
+  const noUsableReply: [string, Fault][] = [
+    ['a server error', { status: 500, raw: 'down' }],
+    ['a body that is not JSON', { status: 200, raw: '<html>busy</html>' }],
+    ['an object in place of the list', { status: 200, raw: '{}' }],
+    ['no answer in time', { delayMs: 25_000 }],
+  ];
+  describe.each([
+    ['offers', 0, 'offers-list'],
+    ['packages', 1, 'packages-list'],
+  ] as const)('the %s tab', (_tab, index, listID) => {
+    const openTab = async () => {
+      await open({ data: office });
+      if (index === 1) await press('cleaning-tab-1');
+    };
 
-  it('keeps the list shown and ends the refresh indicator when a pull to refresh fails', async () => {
-    await open({ data: office });
-    await press('cleaning-tab-1');
-    failPath('lookups/packages', { status: 500, raw: 'down' });
-    const list = screen.getByTestId('packages-list');
-    await act(async () => {
-      await list.props.refreshControl.props.onRefresh();
+    test.each(noUsableReply)('first loaded with %s: the notice, the placeholder ends, never the empty text', async (_case, fault) => {
+      failPath('lookups/packages', fault);
+      await openTab();
+      await flush(fault.delayMs);
+      expectNoAnswerNotice();
+      expect(screen.queryByTestId('list-skeleton')).toBeNull();
+      expect(screen.queryByTestId('package-list-empty')).toBeNull();
     });
-    await flush();
-    expect(shownCards('package-card')).toEqual(packageIds);
-    expect(screen.getByTestId('packages-list').props.refreshControl.props.refreshing).toBe(false);
+
+    test.each(noUsableReply.slice(0, 3))('refreshed with %s: the notice, and the cards stay', async (_case, fault) => {
+      await openTab();
+      const before = shownCards(index === 0 ? 'offer-card' : 'package-card');
+      expect(before.length).toBeGreaterThan(0);
+      failPath('lookups/packages', fault);
+      await act(async () => {
+        await screen.getByTestId(listID).props.refreshControl.props.onRefresh();
+      });
+      expectNoAnswerNotice();
+      expect(shownCards(index === 0 ? 'offer-card' : 'package-card')).toEqual(before);
+      expect(screen.getByTestId(listID).props.refreshControl.props.refreshing).toBe(false);
+    });
+
+    it('answered with an empty list shows the empty text and no notice', async () => {
+      testSandbox.state.offers = [];
+      testSandbox.state.packages = [];
+      await openTab();
+      expect(screen.getByTestId('package-list-empty')).toHaveTextContent('No Offers Available');
+      expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    });
   });
 
   it('does not show Home’s offers as packages after the packages request fails', async () => {
@@ -155,7 +183,7 @@ describe('CleaningScreen lists that fail', () => {
     failPath('lookups/packages', { status: 500, raw: 'down' });
     await press('cleaning-tab-1');
     expect(shownCards('package-card')).toEqual([]);
-    expect(screen.getByTestId('package-list-empty')).toBeOnTheScreen();
+    expectNoAnswerNotice();
   });
 });
 

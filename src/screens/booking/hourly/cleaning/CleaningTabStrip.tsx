@@ -1,11 +1,12 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontsAlt } from '../../../../theme/FontsAlt';
+import { Colors } from '../../../../theme/Colors';
 
 type Props = { titles: readonly string[]; selectedIndex: number; onSelect: (index: number) => void };
 
 // read once, when the screen code is loaded
 const tabWidth = Dimensions.get('window').width / 3;
-const selectedColour = '#00A7DD';
+const selectedColour = Colors.accent;
 
 /** The cleaning screen's strip of tab titles; the selected one underlined. */
 export function CleaningTabStrip({ titles, selectedIndex, onSelect }: Props) {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { OfferCard } from '../../../../components/OfferCard';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
@@ -17,16 +18,17 @@ type Props = {
 /** The offers of the hourly service; an order goes to the choose-offer screen as a fresh booking. */
 export function OffersTab({ navigation, alertstart, service, address }: Props) {
   const store = useAppStore();
-  const onclickchooseoffer = async (entry: HourlyPackage) => {
-    await store.dispatch(setTodostatus(false));
-    await store.dispatch(setcurrentpackage(entry));
-    navigation.navigate('ChooseOffer', { data: { value: entry, addresslist: address } });
-  };
-  return (
-    <PackageListTab
-      kind="offers"
-      service={service}
-      renderCard={(entry) => <OfferCard item={entry} onclickchooseoffer={onclickchooseoffer} TermsAndConditions showTerms={alertstart} />}
-    />
+  const onclickchooseoffer = useCallback(
+    async (entry: HourlyPackage) => {
+      await store.dispatch(setTodostatus(false));
+      await store.dispatch(setcurrentpackage(entry));
+      navigation.navigate('ChooseOffer', { data: { value: entry, addresslist: address } });
+    },
+    [store, navigation, address],
   );
+  const renderCard = useCallback(
+    (entry: HourlyPackage) => <OfferCard item={entry} onclickchooseoffer={onclickchooseoffer} TermsAndConditions showTerms={alertstart} />,
+    [onclickchooseoffer, alertstart],
+  );
+  return <PackageListTab kind="offers" service={service} renderCard={renderCard} />;
 }

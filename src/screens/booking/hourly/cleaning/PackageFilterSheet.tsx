@@ -34,7 +34,7 @@ export const PackageFilterSheet = forwardRef<PackageFilterSheetHandle, Props>(fu
     }),
     [],
   );
-  useSheetBackKey(open, sheet);
+  useSheetBackKey(open, () => sheet.current?.close());
   return (
     <SheetLayer open={open}>
       <BottomSheet

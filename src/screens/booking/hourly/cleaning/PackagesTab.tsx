@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { PackageCard } from '../../../../components/PackageCard';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
@@ -16,13 +17,17 @@ type Props = {
 /** The regular packages of the hourly service; an order goes to the choose-offer screen as a fresh booking. */
 export function PackagesTab({ navigation, service, address }: Props) {
   const store = useAppStore();
-  const onClickChooseOffer = async (entry: HourlyPackage) => {
-    await store.dispatch(setTodostatus(false));
-    await store.dispatch(setcurrentpackage(entry));
-    const DistrictId = address && 'DistrictId' in address ? address.DistrictId : undefined;
-    navigation.navigate('ChooseOffer', {
-      data: { ...(DistrictId === undefined ? {} : { DistrictId }), value: entry, addresslist: address, selectmulitple: 1 },
-    });
-  };
-  return <PackageListTab kind="packages" service={service} renderCard={(entry) => <PackageCard item={entry} onClickChooseOffer={onClickChooseOffer} />} />;
+  const onClickChooseOffer = useCallback(
+    async (entry: HourlyPackage) => {
+      await store.dispatch(setTodostatus(false));
+      await store.dispatch(setcurrentpackage(entry));
+      const DistrictId = address && 'DistrictId' in address ? address.DistrictId : undefined;
+      navigation.navigate('ChooseOffer', {
+        data: { ...(DistrictId === undefined ? {} : { DistrictId }), value: entry, addresslist: address, selectmulitple: 1 },
+      });
+    },
+    [store, navigation, address],
+  );
+  const renderCard = useCallback((entry: HourlyPackage) => <PackageCard item={entry} onClickChooseOffer={onClickChooseOffer} />, [onClickChooseOffer]);
+  return <PackageListTab kind="packages" service={service} renderCard={renderCard} />;
 }

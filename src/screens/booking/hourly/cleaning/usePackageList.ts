@@ -1,7 +1,10 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
+import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
+import { answeredList } from '../../../../state/answeredList';
 import { getPackagesList, offerlist } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { applyFilterApply } from './applyFilterApply';
 import { applyServiceFilter } from './applyServiceFilter';
 import type { PackageFilter } from './PackageFilter';
@@ -9,44 +12,41 @@ import type { HandedFilter } from './usePackageFilterBar';
 
 export type PackageListKind = 'offers' | 'packages';
 
-const asList = (value: unknown): HourlyPackage[] => (Array.isArray(value) ? value : []);
-
 /**
  * A list tab's entries: loaded when the tab is created and on pull to refresh, preset from the cleaning
- * screen's `servicetype`, filtered from the whole list of the last load. A failed load keeps what the tab showed.
+ * screen's `servicetype`, filtered from the whole list of the last load. A load without a usable reply says so
+ * and keeps what the tab showed; `answered` tells whether any load has had its list.
  */
 export function usePackageList(kind: PackageListKind, service: string | null | undefined) {
   const store = useAppStore();
   const [whole, setWhole] = useState<HourlyPackage[]>([]);
   const [OnceData, setOnceData] = useState<HourlyPackage[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [answered, setAnswered] = useState(false);
   const [appliedFilter, setAppliedFilter] = useState<HandedFilter>({});
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const fetchData = async () => {
-    const loaded = await (kind === 'offers' ? store.dispatch(offerlist()) : store.dispatch(getPackagesList(store.getState().jwttoken, 1)));
-    setIsLoading(false);
-    // the tab goes on showing what it had: the store's field may hold another list
-    if (!loaded.ok) return;
-    const list = asList(loaded.reply);
+    const list =
+      kind === 'offers'
+        ? await answeredList<HourlyPackage>(store, offerlist())
+        : await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 1));
+    if (!list) {
+      showNoReplyBanner();
+      return;
+    }
+    setAnswered(true);
     setWhole(list);
     const preset = applyServiceFilter(service);
     if (preset) setAppliedFilter(preset);
     setOnceData(preset ? applyFilterApply(list, preset) : list);
   };
 
-  const load = useEffectEvent(() => {
-    fetchData();
-  });
-  useEffect(() => {
-    // the load sets state only after its request
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-  }, []);
+  const isLoading = useFirstShowLoad(fetchData);
 
   return {
     OnceData,
     isLoading,
+    answered,
     isRefreshing,
     appliedFilter,
     onRefresh: async () => {

@@ -1,7 +1,6 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AddressSheetCard } from '../../../../components/AddressSheetCard';
 import { DropDown } from '../../../../icons/DropDown';
 import { ProfileArrowUp } from '../../../../icons/ProfileArrowUp';
 import { RBSheetPlusIcon } from '../../../../icons/RBSheetPlusIcon';
@@ -9,8 +8,10 @@ import { strings } from '../../../../i18n/strings';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
+import { OfferSheetAddressCard } from './OfferSheetAddressCard';
 import { SheetBackdrop } from '../../../../components/SheetBackdrop';
 import { SheetLayer } from '../../../../components/SheetLayer';
+import { useLatestCallback } from '../../../../components/useLatestCallback';
 import { useSheetBackKey } from '../../../../components/useSheetBackKey';
 
 export const compactHeight = 280;
@@ -60,36 +61,20 @@ export const OfferAddressSheet = forwardRef<OfferAddressSheetHandle, Props>(func
     props.onClosed();
   }, [props]);
 
-  useSheetBackKey(open, sheet);
+  useSheetBackKey(open, () => sheet.current?.close());
 
 
   const shown = compact ? (selected ? [selected] : []) : addresses;
-  const renderItem = ({ item }: { item: CustomerAddress }) => {
-    const isSelected = sameAddress(selected, item);
-    const buildingWord = Number(item.BuildingType) === 1 ? strings.offer_screen_apartment : strings.offer_screen_villa;
-    return (
-      <AddressSheetCard
-        item={item}
-        texts={{
-          recent: strings.offer_screen_Recentlyused,
-          apartment: strings.offer_screen_apartment,
-          villa: strings.offer_screen_villa,
-          whatsapp: strings.offer_screen_whatapp,
-          delete: strings.offer_screen_delete,
-          continue: strings.offer_screen_continue,
-        }}
-        addressLine={`${item.CityName} ${item.StreetName} ${item.BuildingNumber}  ${buildingWord}`}
-        showRecent={compact || isSelected}
-        showContinue={compact}
-        highlighted={!compact && isSelected}
-        testIDPrefix="offer-sheet"
-        // a tap picks an address only in the whole list
-        onPress={() => (compact ? undefined : props.onPick(item))}
-        onDelete={() => props.onDelete(item)}
-        onContinue={() => props.onContinue(item)}
-      />
-    );
-  };
+  // the same callbacks on every draw, so the memoised cards are drawn again only when their address changes
+  const onPick = useLatestCallback(props.onPick);
+  const onDelete = useLatestCallback(props.onDelete);
+  const onContinue = useLatestCallback(props.onContinue);
+  const renderItem = useCallback(
+    ({ item }: { item: CustomerAddress }) => (
+      <OfferSheetAddressCard item={item} compact={compact} isSelected={sameAddress(selected, item)} onPick={onPick} onDelete={onDelete} onContinue={onContinue} />
+    ),
+    [compact, selected, onPick, onDelete, onContinue],
+  );
 
   return (
     <SheetLayer open={open}>

@@ -10,6 +10,8 @@ import { flush } from '../../../../testing/flush';
 import { createTestStore, renderApp } from '../../../../testing/renderApp';
 import { currentRoute, failPath, press, requestsTo, startPress } from '../../../../testing/screenActions';
 import { signedInStore } from '../../../../testing/signedInStore';
+import { expectNoAnswerNotice } from '../../../../testing/expectNoAnswerNotice';
+import type { Fault } from '../../../../../sandbox/types';
 
 // the shipped mock never closes: this one tells the sheet it closed, as the real sheet does once it is down
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -76,10 +78,35 @@ describe('OfferScreen offers', () => {
     expect(screen.getByTestId('offers-empty')).toHaveTextContent('No Offers Available');
   });
 
-  it('ends the spinner of a failed first load with the no-offers text', async () => {
-    failPath('lookups/packages', { status: 500, raw: 'down' });
+  test.each<[string, Fault]>([
+    ['a server error', { status: 500, raw: 'down' }],
+    ['a body that is not JSON', { status: 200, raw: '<html>busy</html>' }],
+    ['an object in place of the list', { status: 200, raw: '{}' }],
+    ['no answer in time', { delayMs: 25_000 }],
+  ])('a first load answered by %s ends the spinner with the notice, never the no-offers text', async (_case, fault) => {
+    failPath('lookups/packages', fault);
     await open();
-    expect(screen.getByTestId('offers-empty')).toBeOnTheScreen();
+    await flush(25_000);
+    expectNoAnswerNotice();
+    expect(screen.queryByTestId('offers-loading')).toBeNull();
+    expect(screen.queryByTestId('offers-empty')).toBeNull();
+  });
+
+  it('a refresh that fails keeps the offers and shows the notice', async () => {
+    await open();
+    const shown = screen.queryAllByTestId(/^offer-card-offer-/).length;
+    failPath('lookups/packages', { status: 500, raw: 'down' });
+    await act(() => screen.getByTestId('offers-scroll').props.refreshControl.props.onRefresh());
+    await flush();
+    expectNoAnswerNotice();
+    expect(screen.queryAllByTestId(/^offer-card-offer-/)).toHaveLength(shown);
+  });
+
+  it('a failed address load shows the notice and leaves the offers in place', async () => {
+    failPath('profile/ContactAddressList', { status: 500, raw: 'down' });
+    await open();
+    expectNoAnswerNotice();
+    expect(screen.queryAllByTestId(/^offer-card-offer-/)).toHaveLength(testSandbox.state.offers.length);
   });
 });
 

@@ -1,23 +1,29 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { BackgroundPicture } from '../../../../components/BackgroundPicture';
+import { CardList } from '../../../../components/CardList';
 import { ConfirmDialog } from '../../../../components/ConfirmDialog';
-import { OfferCard } from '../../../../components/OfferCard';
+import { OfferCard, offerCardRowHeight } from '../../../../components/OfferCard';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
+import { showNoReplyBanner } from '../../../../components/showNoReplyBanner';
 import { strings } from '../../../../i18n/strings';
 import type { RootScreenProps } from '../../../../navigation/RootScreenProps';
 import { resetTo } from '../../../../navigation/resetTo';
 import { keyValue } from '../../../../platform/keyValue';
+import { answeredList } from '../../../../state/answeredList';
 import type { CustomerAddress } from '../../../../state/records/CustomerAddress';
 import type { HourlyPackage } from '../../../../state/records/HourlyPackage';
 import { getPackagesList, setAddressSend, setChooseService, setaddresslist, setcurrentpackage, setdeleteAddress } from '../../../../state/storeActions';
 import { useAppStore } from '../../../../state/useAppStore';
+import { useFirstShowLoad } from '../../../../state/useFirstShowLoad';
 import { useTokenCopy } from '../../../../state/useTokenCopy';
 import { Colors } from '../../../../theme/Colors';
 import { Fonts } from '../../../../theme/Fonts';
 import { forgetDeletedAddress } from '../../../address/forgetDeletedAddress';
 import { compactHeight, OfferAddressSheet, type OfferAddressSheetHandle } from './OfferAddressSheet';
 import { pickStoredAddress } from './pickStoredAddress';
+
+const offerKey = (offer: HourlyPackage) => String(offer.PackageId);
 
 /** The hourly-cleaning offers; Order now picks an address in the screen's own sheet and goes on to book the offer. */
 export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
@@ -26,6 +32,8 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const sheet = useRef<OfferAddressSheetHandle>(null);
   const [offerData, setOfferData] = useState<HourlyPackage[]>([]);
   const [loader, setLoader] = useState(false);
+  // the empty text waits for a list from the back end
+  const [answered, setAnswered] = useState(false);
   const [selectaddresslist, setSelectaddresslist] = useState<CustomerAddress[]>([]);
   const [addressloader, setAddressloader] = useState(true);
   const [Selectcheckbox, setSelectcheckbox] = useState<CustomerAddress | null>(null);
@@ -36,28 +44,27 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
 
   const InitialFetch = async () => {
     const userId = await keyValue.getItem('UserId');
-    const offers = await store.dispatch(getPackagesList(store.getState().jwttoken, 2));
-    // a failure leaves the offers as they were
-    if (offers.ok) setOfferData(offers.reply);
+    const offers = await answeredList<HourlyPackage>(store, getPackagesList(store.getState().jwttoken, 2));
     setLoader(true);
+    if (offers) {
+      setAnswered(true);
+      setOfferData(offers);
+    } else {
+      // the offers stay as they were
+      showNoReplyBanner();
+    }
     if (store.getState().skipdata) {
       setAddressloader(false);
       return;
     }
-    const addresses = await store.dispatch(setaddresslist(userId ?? '', store.getState().jwttoken));
-    // a failure leaves the sheet with the addresses it had
-    if (addresses.ok) setSelectaddresslist(addresses.reply);
+    const addresses = await answeredList<CustomerAddress>(store, setaddresslist(userId ?? '', store.getState().jwttoken));
     setAddressloader(false);
+    // without a reply the sheet keeps the addresses it had
+    if (addresses) setSelectaddresslist(addresses);
+    else showNoReplyBanner();
   };
 
-  const firstShown = useEffectEvent(() => {
-    InitialFetch();
-  });
-  useEffect(() => {
-    // the load sets state only after its requests
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    firstShown();
-  }, []);
+  useFirstShowLoad(InitialFetch);
 
   const onRefresh = async () => {
     setIsRefreshing(true);
@@ -68,20 +75,24 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
     }
   };
 
-  const ordernow = async (offer: HourlyPackage) => {
-    if (store.getState().skipdata) {
-      setChecklogin(true);
-      return;
-    }
-    store.dispatch(setChooseService('offerscreen'));
-    store.dispatch(setcurrentpackage(offer));
-    setOfferDataitem(offer);
-    sheet.current?.open();
-    if (selectaddresslist.length === 0) return;
-    const picked = pickStoredAddress(selectaddresslist, await keyValue.getItem('UserFirstAddress'));
-    if (picked.store) keyValue.setItem('UserFirstAddress', JSON.stringify(picked.address)).catch(() => {});
-    setSelectcheckbox(picked.address);
-  };
+  // one callback for every card while the addresses stay, so the memoised cards are not drawn again
+  const ordernow = useCallback(
+    async (offer: HourlyPackage) => {
+      if (store.getState().skipdata) {
+        setChecklogin(true);
+        return;
+      }
+      store.dispatch(setChooseService('offerscreen'));
+      store.dispatch(setcurrentpackage(offer));
+      setOfferDataitem(offer);
+      sheet.current?.open();
+      if (selectaddresslist.length === 0) return;
+      const picked = pickStoredAddress(selectaddresslist, await keyValue.getItem('UserFirstAddress'));
+      if (picked.store) keyValue.setItem('UserFirstAddress', JSON.stringify(picked.address)).catch(() => {});
+      setSelectcheckbox(picked.address);
+    },
+    [store, selectaddresslist],
+  );
 
   const pick = (address: CustomerAddress) => {
     keyValue.setItem('UserFirstAddress', JSON.stringify(address)).catch(() => {});
@@ -112,20 +123,19 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   const offerdatasend = async () => {
     sheet.current?.close();
     await store.dispatch(setAddressSend({ data: { DistrictId: '', value: offerDataitem, addresslist: [] }, ScreenName: 'ChooseOffer' }));
-    navigation.navigate('AddAddress', { editaddress: null });
+    navigation.navigate('AddAddress', { editaddress: null, road: offerDataitem ? { kind: 'offer', offer: offerDataitem } : undefined });
   };
 
-  let offers;
-  if (offerData.length > 0) {
-    offers = offerData.map((offer) => <OfferCard key={String(offer.PackageId)} item={offer} onclickchooseoffer={ordernow} />);
-  } else if (loader) {
-    offers = (
+  const renderOffer = useCallback((offer: HourlyPackage) => <OfferCard item={offer} onclickchooseoffer={ordernow} />, [ordernow]);
+  let empty = null;
+  if (answered) {
+    empty = (
       <Text testID="offers-empty" style={styles.empty}>
         {strings.offer_screen_nooffersavailable}
       </Text>
     );
-  } else {
-    offers = (
+  } else if (!loader) {
+    empty = (
       <View style={styles.spinner}>
         <ActivityIndicator testID="offers-loading" size="small" color={Colors.primary} />
       </View>
@@ -135,13 +145,16 @@ export function OfferScreen({ navigation }: RootScreenProps<'OfferScreen'>) {
   return (
     <BackgroundPicture>
       <ScreenHeader title={strings.offer_screen_offers} onBackbutton={() => navigation.goBack()} />
-      <ScrollView
+      <CardList
         testID="offers-scroll"
+        data={offerData}
+        keyOf={offerKey}
+        renderCard={renderOffer}
+        rowHeight={offerCardRowHeight}
+        ListEmptyComponent={empty}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      >
-        {offers}
-      </ScrollView>
+      />
       <OfferAddressSheet
         ref={sheet}
         height={sheetHeight}

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { BareFloorApp } from './BareFloorApp';
+
+registerRootComponent(BareFloorApp);
