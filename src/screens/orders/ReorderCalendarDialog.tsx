@@ -1,11 +1,14 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BannerChannel } from '../../components/createBannerChannel';
 import { DropdownBannerHost } from '../../components/DropdownBannerHost';
 import { strings } from '../../i18n/strings';
 import { Colors } from '../../theme/Colors';
+import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { StartDateCalendar } from '../booking/shared/StartDateCalendar';
 import { WeekList, type WeekdayEntry } from '../booking/shared/WeekList';
+
+const actionColor = readableShade(Colors.primary);
 
 type Months = { shownMonth: string; currentMonth: string; onVisibleMonth: (day: string) => void; onArrowLeft: () => void; onArrowRight: () => void };
 
@@ -30,13 +33,14 @@ const weekLabels = (): WeekdayEntry[] => WeekList('Choose_offers').map((entry) =
 /** The re-order calendar: only the order's weekday can be chosen; OK once a day is, Cancel or the back key closes it. */
 export function ReorderCalendarDialog({ open, months, today, selectedDay, isPressable, onDay, busy, onOk, onCancel, banners }: Props) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onCancel}>
+    // in the browser a fading modal left behind a newly opened screen stays drawn: it closes at once there
+    <Modal visible={open} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="reorder-calendar">
           <StartDateCalendar week={weekLabels()} {...months} today={today} selectedDate={selectedDay} isPressable={isPressable} onDayPress={onDay} />
           <View style={styles.buttons}>
             {busy ? (
-              <ActivityIndicator testID="reorder-busy" size="small" color={Colors.primary} />
+              <ActivityIndicator testID="reorder-busy" size="small" color={actionColor} />
             ) : (
               <>
                 {selectedDay ? (
@@ -64,8 +68,8 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: 12, paddingBottom: 16, borderRadius: 10, backgroundColor: Colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 12, minHeight: 48 },
   button: { width: 120, height: 44 },
-  ok: { borderRadius: 22, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  ok: { borderRadius: 22, backgroundColor: actionColor, alignItems: 'center', justifyContent: 'center' },
   okText: { color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
-  cancel: { borderRadius: 22, borderWidth: 1, borderColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: Colors.primary, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
+  cancel: { borderRadius: 22, borderWidth: 1, borderColor: actionColor, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: actionColor, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
 });
