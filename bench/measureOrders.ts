@@ -14,7 +14,7 @@ async function control(sandboxUrl: string, path: string, body?: unknown): Promis
 
 /**
  * The customer with `count` unpaid orders: ms from the press on the Orders tab to its first cards painted,
- * then the slowest frame while the list is scrolled by the wheel.
+ * then, once every list has its reply, the slowest frame while the list is scrolled by the wheel.
  */
 export async function measureOrders(browser: Browser, appUrl: string, sandboxUrl: string, count: number, signIn: { username: string; password: string }): Promise<OrdersFigures> {
   await control(sandboxUrl, 'reset');
@@ -34,17 +34,17 @@ export async function measureOrders(browser: Browser, appUrl: string, sandboxUrl
   const drawnAt = (await page.evaluate(`(${paintedWhen})(${firstCardDrawn})`)) as number;
   const firstCards = drawnAt - (await page.evaluate(() => (globalThis as unknown as PageGlobals).__pressedAt));
 
-  await page.evaluate(() => {
-    const globals = globalThis as unknown as PageGlobals;
-    globals.__frames = [];
+  // the other lists' replies, as long as the first, are read before the scrolling is timed
+  await page.locator('[data-testid="list-upcoming-empty"]').waitFor({ state: 'attached' });
+  await page.locator('[data-testid="list-cancelled-empty"]').waitFor({ state: 'attached' });
+  await page.waitForTimeout(500);
+  // handed over as source text: the runner's helpers for named functions do not exist in the page
+  await page.evaluate(`(() => {
+    window.__frames = [];
     let last = performance.now();
-    const frame = (now: number) => {
-      globals.__frames.push(now - last);
-      last = now;
-      requestAnimationFrame(frame);
-    };
+    const frame = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(frame); };
     requestAnimationFrame(frame);
-  });
+  })()`);
   const list = page.getByTestId('list-inprogress');
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -6,27 +6,9 @@ import { seededCustomer } from '../sandbox/seed';
 import { currentRouteParams, openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
-
-/** The links the app hands the browser to open in another app are kept instead of opened, now and after a reload. */
-async function recordOpenedLinks(page: Page): Promise<void> {
-  const record = () => {
-    const opened: string[] = [];
-    (globalThis as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  };
-  await page.addInitScript(record);
-  // the first start in Arabic may reload the page to turn it right-to-left; the init script covers the new page
-  await page.evaluate(record).catch((error: Error) => {
-    if (!/Execution context was destroyed/.test(error.message)) throw error;
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (globalThis as unknown as { openedLinks: string[] }).openedLinks);
 
 async function homeShown(page: Page): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });

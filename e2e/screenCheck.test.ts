@@ -103,6 +103,13 @@ const cases: { name: string; dir?: 'rtl'; body: string; faults: RegExp[] }[] = [
     faults: [],
   },
   {
+    name: 'white text on a blue button scrolled down out of its sheet, over the white page below',
+    body:
+      '<div style="background:#fff;height:400px"><div style="height:200px;overflow:auto">' +
+      '<div style="height:300px"></div><div style="background:#0B5C8A;color:#fff;height:44px">Rate</div></div></div>',
+    faults: [],
+  },
+  {
     name: 'pale text on a disabled button',
     body: '<div role="button" tabindex="0" aria-disabled="true" style="width:120px;height:44px;background:#eee;color:#ccc">Proceed</div>',
     faults: [],

@@ -9,6 +9,7 @@ import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 import type { IndividualPackage } from '../src/state/records/IndividualPackage';
 import type { KeptLongTermContract } from './longterm/KeptLongTermContract';
 import type { LongTermWorker } from './longterm/seedLongTermWorkers';
+import type { KeptWorkerChoice } from './orders/KeptWorkerChoice';
 import type { ContractRefund } from './wallet/ContractRefund';
 import type { FavouriteWorker } from './care/FavouriteWorker';
 import type { KeptNotice } from './care/KeptNotice';
@@ -97,6 +98,12 @@ export type SandboxState = {
   longTermWorkers: LongTermWorker[];
   /** contract id -> the refund requested for it */
   refunds: Map<string, ContractRefund>;
+  /** visit id -> the new time a customer proposed for it and whether they asked for another worker */
+  visitProposals: Map<string, { NewDate: string; IsPostponedByCompany: boolean }>;
+  /** visit id -> the comment of the customer's rating */
+  ratingComments: Map<string, string>;
+  /** customer id -> the workers put on the customer's favourites or block list, oldest first */
+  workerChoices: Map<string, KeptWorkerChoice[]>;
   /** contract id -> the coupon applied to it and the prices it had before */
   contractPromos: Map<string, { code: string; priceIncludingVat: number; priceBeforeVat: number }>;
   /** customer id -> the notices kept for the customer, in the order the back end gives them */

@@ -20,6 +20,7 @@ import { longTermBookingRoutes } from './routes/longTermBookingRoutes';
 import { longTermSummaryPageRoutes } from './routes/longTermSummaryPageRoutes';
 import { lookupRoutes } from './routes/lookupRoutes';
 import { mapRoutes } from './routes/mapRoutes';
+import { orderActionRoutes } from './routes/orderActionRoutes';
 import { orderRoutes } from './routes/orderRoutes';
 import { packagePictureRoutes } from './routes/packagePictureRoutes';
 import { paymentReturnRoutes } from './routes/paymentReturnRoutes';
@@ -96,6 +97,9 @@ function freshState({ paidContract = false, orderHistory = false }: SandboxOptio
     favouriteWorkers: seedFavouriteWorkers(),
     complains: seedComplains(),
     complainTypes: seedComplainTypes(),
+    visitProposals: new Map(),
+    ratingComments: new Map(),
+    workerChoices: new Map(),
   };
   if (paidContract) seedPaidContract(state);
   if (orderHistory) seedOrderHistory(state);
@@ -162,6 +166,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         ...contractDetailsRoutes,
         ...longTermBookingRoutes,
         ...orderRoutes,
+        ...orderActionRoutes,
         ...promoRoutes,
         ...lookupRoutes,
         ...careRoutes,

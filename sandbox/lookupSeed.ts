@@ -4,8 +4,10 @@ import type { ProfessionOption } from '../src/state/records/ProfessionOption';
 import type { Service } from '../src/state/records/Service';
 import type { ServiceLevel } from '../src/state/records/ServiceLevel';
 
+import { cleaningProfessionId } from '../src/screens/booking/shared/cleaningProfessionId';
+
 /** The profession of the hourly cleaning service. */
-export const cleaningProfessionId = '659bce33-8d31-e311-80b0-00155d010303';
+export { cleaningProfessionId };
 
 const economy: ServiceLevel = { CountryId: '2c1f7a3e-5b1d-4e0a-9f3c-000000000001', Nationality: 'Economy', NameEnglish: 'Economy', Name: 'اقتصادي' };
 const elite: ServiceLevel = { CountryId: '2c1f7a3e-5b1d-4e0a-9f3c-000000000002', Nationality: 'Elite', NameEnglish: 'Elite', Name: 'النخبة' };

@@ -66,6 +66,18 @@ async function startFigures(browser: Browser) {
   return { app, floor, bare };
 }
 
+/** The tab press to the first cards, 1,000 orders against 10, and the slowest frame of a scroll of the long list. */
+function orderLines({ few, many }: { few: OrdersFigures[]; many: OrdersFigures[] }): string[] {
+  const fewCards = spread(few.map((one) => one.firstCards));
+  const manyCards = spread(many.map((one) => one.firstCards));
+  const ratio = manyCards.median / fewCards.median;
+  const slowest = Math.max(...many.map((one) => one.slowestScrollFrame));
+  return [
+    `press to the first cards: 10 orders ${formatSpread(fewCards, 'ms')} | 1,000 orders ${formatSpread(manyCards, 'ms')} | ${ratio.toFixed(2)}x | goal <= 1.2x: ${ratio <= 1.2 ? 'met' : 'NOT met'}`,
+    `slowest frame scrolling 1,000 orders: ${slowest.toFixed(1)} ms | goal every run <= 32 ms: ${slowest <= 32 ? 'met' : 'NOT met'}`,
+  ];
+}
+
 async function main() {
   exportWeb('dist-bench/app', sandboxUrl, { quiet: true });
   exportWeb('dist-bench/floor', undefined, { quiet: true, projectDir: 'bench/floor' });
@@ -90,17 +102,11 @@ async function main() {
       }
     }
   }
-  // a customer with 10 orders against one with 1,000, in turn after a warm-up pair
-  const fewOrders: OrdersFigures[] = [];
-  const manyOrders: OrdersFigures[] = [];
-  const orderRuns = Math.max(5, Number(process.env.BENCH_ORDER_RUNS ?? 5));
-  for (let run = -1; run < orderRuns; run += 1) {
-    const few = await measureOrders(browser, url(appPort), sandboxUrl, 10, credentials);
-    const many = await measureOrders(browser, url(appPort), sandboxUrl, 1000, credentials);
-    if (run >= 0) {
-      fewOrders.push(few);
-      manyOrders.push(many);
-    }
+  // the Orders tab for a customer with 10 orders against one with 1,000, in turn
+  const orders: { few: OrdersFigures[]; many: OrdersFigures[] } = { few: [], many: [] };
+  for (let run = 0; run < roadRuns; run += 1) {
+    orders.few.push(await measureOrders(browser, url(appPort), sandboxUrl, 10, credentials));
+    orders.many.push(await measureOrders(browser, url(appPort), sandboxUrl, 1000, credentials));
   }
   await browser.close();
   for (const server of servers) {
@@ -144,18 +150,13 @@ async function main() {
     `Long lists, ${roadRuns} runs:`,
     ...listRows.map(line),
     ...ratioLines,
-  ];
-  const firstCards = (figures: OrdersFigures[]) => spread(figures.map((one) => one.firstCards)).median;
-  const cardsRatio = firstCards(manyOrders) / firstCards(fewOrders);
-  const slowestFrame = Math.max(...[...fewOrders, ...manyOrders].map((one) => one.slowestScrollFrame));
-  lines.push(
     '',
-    `Orders tab press to the first cards painted, ${orderRuns} runs each (medians): 10 orders ${firstCards(fewOrders).toFixed(1)} ms | 1,000 orders ${firstCards(manyOrders).toFixed(1)} ms | ${cardsRatio.toFixed(2)}x  (goal <= 1.2x: ${cardsRatio <= 1.2 ? 'met' : 'NOT met'})`,
-    `slowest frame while scrolling the list: ${slowestFrame.toFixed(1)} ms  (goal <= 32 ms: ${slowestFrame <= 32 ? 'met' : 'NOT met'})`,
-  );
+    `The Orders tab, ${roadRuns} runs:`,
+    ...orderLines(orders),
+  ];
   process.stdout.write(`${lines.join('\n')}\n`);
   mkdirSync('bench-output', { recursive: true });
-  writeFileSync('bench-output/last.json', JSON.stringify({ runs, roadRuns, rows, listRows, start, road, lists, orders: { few: fewOrders, many: manyOrders } }, null, 2));
+  writeFileSync('bench-output/last.json', JSON.stringify({ runs, roadRuns, rows, listRows, start, road, lists, orders }, null, 2));
 }
 
 main();

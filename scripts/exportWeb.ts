@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { sandboxConfirmationCode } from '../sandbox/orders/sandboxConfirmationCode';
 import { prefetchLaterChunks } from './prefetchLaterChunks';
 
 /**
@@ -23,6 +24,7 @@ export function exportWeb(outputDir: string, sandboxUrl?: string, { quiet = fals
         EXPO_PUBLIC_ISSUER_LOGO_URL: `${sandboxUrl}/issuer/logo.png`,
         EXPO_PUBLIC_ISSUER_HEADER_PICTURE_URL: `${sandboxUrl}/issuer/header.png`,
         EXPO_PUBLIC_ISSUER_FONT_STYLESHEET_URL: `${sandboxUrl}/issuer/fonts.css`,
+        EXPO_PUBLIC_SMS_CONFIRMATION_CODE: sandboxConfirmationCode,
       }
     : {};
   const maps = sourceMaps ? ['--source-maps', 'external'] : [];

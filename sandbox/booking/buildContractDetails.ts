@@ -74,6 +74,7 @@ export function buildContractDetails({ pkg, address, customer, service, startDay
       AddressExtraInformation: address.ExtraInformation || null,
       AddressExtraInformations: address.ExtraInformation,
       ContactName: address.ContactName,
+      Name: address.Name,
       BuildingNumber: address.BuildingNumber,
       StreetName: address.StreetName,
       CityName: address.CityName,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { layoutDirection } from '../platform/layoutDirection';
+import type { BannerChannel } from './createBannerChannel';
 import { dropdownBanner, type Banner } from './dropdownBanner';
 import { Colors } from '../theme/Colors';
 
@@ -10,11 +11,11 @@ const colours = { success: '#32A54A', info: '#FFA500', error: '#CC3232' } as con
 const inks = { success: Colors.black, info: Colors.black, error: Colors.white } as const;
 const defaultCloseAfterMs = 60_000;
 
-/** Shows the latest banner over every screen until it is tapped or its time is up. */
-export function DropdownBannerHost() {
+/** Shows the latest banner over every screen (or, given a dialog's own channel, over that dialog) until it is tapped or its time is up. */
+export function DropdownBannerHost({ channel = dropdownBanner }: { channel?: BannerChannel }) {
   const [banner, setBanner] = useState<Banner | null>(null);
   const insets = useSafeAreaInsets();
-  useEffect(() => dropdownBanner.subscribe(setBanner), []);
+  useEffect(() => channel.subscribe(setBanner), [channel]);
   useEffect(() => {
     if (!banner) return;
     const timer = setTimeout(() => setBanner(null), banner.closeAfterMs ?? defaultCloseAfterMs);

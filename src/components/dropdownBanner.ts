@@ -1,22 +1,6 @@
-export type BannerType = 'success' | 'info' | 'error';
-export type Banner = { type: BannerType; title: string; message: string; closeAfterMs?: number };
+import { createBannerChannel } from './createBannerChannel';
 
-type Listener = (banner: Banner | null) => void;
-const listeners = new Set<Listener>();
+export type { Banner, BannerType } from './createBannerChannel';
 
 /** Drops a banner from the top of the screen; the host drawn by the root shows it. */
-export const dropdownBanner = {
-  show(banner: Banner): void {
-    for (const listener of listeners) listener(banner);
-  },
-  /** Takes away the banner that is showing, if any. */
-  close(): void {
-    for (const listener of listeners) listener(null);
-  },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const dropdownBanner = createBannerChannel();

@@ -28,6 +28,8 @@ export const settings = {
   supportUnifiedNumber: process.env.EXPO_PUBLIC_SUPPORT_UNIFIED_NUMBER || '920000000',
   /** set only in the browser-test build: lets the tests open a route directly */
   browserTestHooks: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1',
+  /** the fixed code the back end requires with a cancellation or refund */
+  smsConfirmationCode: process.env.EXPO_PUBLIC_SMS_CONFIRMATION_CODE || '',
   apiKey: process.env.EXPO_PUBLIC_API_KEY || '',
   cookieValue: process.env.EXPO_PUBLIC_COOKIE_VALUE || '',
 };

@@ -18,6 +18,10 @@ export const appTexts = {
   Cleaning_screen_visitduration: { en: 'Visit duration', ar: 'مدة الزيارة' },
   add_address_screen_searchhere: { en: 'Search here', ar: 'ابحث هنا' },
   Profile_screen_error: { en: 'Your profile was not updated. Please try again.', ar: 'لم يتم تحديث ملفك الشخصي. يرجى المحاولة مرة أخرى.' },
+  // the visit's status when the customer did not answer and the mobile was off
+  orders_screen_No_answer_Mobile_is_off: { en: 'No answer, mobile is off', ar: 'لا يوجد رد، الجوال مغلق' },
+  // an order of several weekdays, or none, has no calendar to book it again on
+  orders_screen_cannot_reorder_here: { en: 'This order cannot be booked again from here.', ar: 'لا يمكن إعادة حجز هذا الطلب من هنا.' },
   Check_out_screen_payment_being_confirmed: {
     en: 'Your payment is being confirmed. Your order will show under Orders once it is.',
     ar: 'جارٍ تأكيد الدفع. سيظهر طلبك في الطلبات بعد تأكيده.',
@@ -32,8 +36,6 @@ export const appTexts = {
   Apple_pay_sheet_pay: { en: 'Pay', ar: 'ادفع' },
   Apple_pay_sheet_cancel: { en: 'Cancel', ar: 'إلغاء' },
   add_address_screen_notupdated: { en: 'The address was not updated. Please try again.', ar: 'لم يتم تحديث العنوان. يرجى المحاولة مرة أخرى.' },
-  // the visit's status when the customer did not answer and the mobile was off
-  orders_screen_No_answer_Mobile_is_off: { en: 'No answer, mobile is off', ar: 'لا يوجد رد، الجوال مغلق' },
   longterm_resumed_booknew: {
     en: 'This booking has no duration or start date yet. Please book it again from Long term services on Home.',
     ar: 'لا يحتوي هذا الحجز على مدة أو تاريخ بدء بعد. يرجى حجزه من جديد من الخدمات طويلة الأجل في الصفحة الرئيسية.',

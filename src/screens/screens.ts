@@ -1,8 +1,5 @@
 import type { ScreenRegistry } from '../navigation/ScreenRegistry';
 
-// a route whose screen is not built yet shows its name
-const placeholder = () => import('../components/RoutePlaceholder').then((m) => m.RoutePlaceholder);
-
 /** Each route's screen, loaded when the route first opens; root routes in the app's navigation order. */
 export const screens = {
   root: {
@@ -24,7 +21,7 @@ export const screens = {
     Suggestions: () => import('./care/Suggestions').then((m) => m.Suggestions),
     Favourites: () => import('./care/Favourites').then((m) => m.Favourites),
     Contracts: () => import('./longterm/Contracts').then((m) => m.Contracts),
-    ContractsNubo: placeholder,
+    ContractsNubo: () => import('./orders/ContractsNubo').then((m) => m.ContractsNubo),
     Paymentmethods: () => import('./wallet/Paymentmethods').then((m) => m.Paymentmethods),
     Signup: () => import('./account/Signup').then((m) => m.Signup),
     LoginScreen: () => import('./account/LoginScreen').then((m) => m.LoginScreen),

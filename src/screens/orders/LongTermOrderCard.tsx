@@ -7,11 +7,13 @@ import type { LongTermContract } from '../../state/records/LongTermContract';
 import { LongTermStatusCode } from '../../state/records/LongTermStatusCode';
 import { OrderCardFrame } from './OrderCardFrame';
 import { PillButton } from './PillButton';
+import { readableShade } from './readableShade';
 
 type Props = { item: LongTermContract; color: string; onClickRightbtn: (item: LongTermContract) => void };
 
 /** One long-term contract in the Orders screen's fifth list: amount, address, months, delivery date, status and View. */
-export const LongTermOrderCard = memo(function LongTermOrderCard({ item, color, onClickRightbtn }: Props) {
+export const LongTermOrderCard = memo(function LongTermOrderCard({ item, color: listColor, onClickRightbtn }: Props) {
+  const color = readableShade(listColor);
   const id = shownValue(item.IndvContractId ?? item.ContractNumber);
   return (
     <OrderCardFrame

@@ -10,6 +10,7 @@ import { HourlyStatusCode } from '../../state/records/HourlyStatusCode';
 import { OrderCardFrame } from './OrderCardFrame';
 import { orderDurationText } from './orderDurationText';
 import { PillButton } from './PillButton';
+import { readableShade } from './readableShade';
 
 const cancelRed = '#DC3545';
 
@@ -25,7 +26,8 @@ type Props = {
 };
 
 /** One hourly-cleaning order in a list: its facts under labels, its status, its left button and View. */
-export const OrderCard = memo(function OrderCard({ item, color, onClickLeftbtn, onClickRightbtn, CancelDisable, ReorderDisable }: Props) {
+export const OrderCard = memo(function OrderCard({ item, color: listColor, onClickLeftbtn, onClickRightbtn, CancelDisable, ReorderDisable }: Props) {
+  const color = readableShade(listColor);
   const rtl = layoutDirection.isRTL();
   const id = item.ContractId;
   const status = HourlyStatusCode.textKey(item.ContractStatus);

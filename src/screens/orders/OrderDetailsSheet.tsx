@@ -1,6 +1,6 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PaddedPressable } from '../../components/PaddedPressable';
 import { SheetBackdrop } from '../../components/SheetBackdrop';
 import { SheetLayer } from '../../components/SheetLayer';
@@ -15,6 +15,7 @@ import { MapSurface } from '../../platform/mapView';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import type { Visit } from '../../state/records/Visit';
 import { Colors } from '../../theme/Colors';
+import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { directionLink } from './directionLink';
 import type { OrderInSheet } from './OrderInSheet';
@@ -24,6 +25,8 @@ import { paymentRows } from './paymentRows';
 import { sheetRules, type SheetAction } from './sheetRules';
 import { ValueGrid } from './ValueGrid';
 import { VisitDetailsTab } from './VisitDetailsTab';
+
+const actionColor = readableShade(Colors.primary);
 
 export type SheetHandlers = {
   /** the bottom button, with the order shown */
@@ -39,6 +42,8 @@ type Props = SheetHandlers & {
   selectedTab: number;
   english: boolean;
   refunding: boolean;
+  /** a dialog or sheet of one of its actions lies over it */
+  covered?: boolean;
   onClosed: () => void;
 };
 
@@ -51,24 +56,20 @@ const subTabs: { index: number; title: StringName; testID: string }[] = [
 const sheetHeight = 600;
 
 /** One order's details over the Orders screen: number, map, summary, visits and payment, and the buttons its tab and codes allow. */
-export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onClosed, onAction, onRefund, onReschedule, onRate }: Props) {
+export function OrderDetailsSheet({ shown, selectedTab, english, refunding, covered = false, onClosed, onAction, onRefund, onReschedule, onRate }: Props) {
   const sheet = useRef<BottomSheet>(null);
   const [subTab, setSubTab] = useState(0);
   const open = shown !== null;
-  useSheetBackKey(open, () => sheet.current?.close());
   useEffect(() => {
     if (open) sheet.current?.snapToIndex(0);
   }, [open]);
 
-  const closed = () => {
-    setSubTab(0);
-    onClosed();
-  };
-  // the close icon ends the sheet at once, as the backdrop and the back key do through its own close
+  // the Orders screen draws a fresh sheet after each close, so the next one starts on Order Summary
   const close = () => {
     sheet.current?.close();
-    closed();
+    onClosed();
   };
+  useSheetBackKey(open, close);
 
   let content = null;
   if (shown) {
@@ -110,7 +111,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
             </Pressable>
           ))}
         </View>
-        <BottomSheetScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           {subTab === 0 ? <OrderSummaryTab shown={shown} english={english} /> : null}
           {subTab === 1 && shown.kind === 'hourly' ? (
             <VisitDetailsTab order={shown.order} visits={shown.visits} english={english} selectedTab={selectedTab} onReschedule={onReschedule} onRate={onRate} />
@@ -121,7 +122,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
               {shown.kind === 'hourly' && sheetRules.canRefund(selectedTab, shown.order) ? (
                 <View style={styles.refundRow}>
                   {refunding ? (
-                    <ActivityIndicator testID="sheet-refunding" size="small" color={Colors.primary} />
+                    <ActivityIndicator testID="sheet-refunding" size="small" color={actionColor} />
                   ) : (
                     <Pressable testID="sheet-refund" accessibilityRole="button" style={styles.refund} onPress={onRefund}>
                       <Text style={styles.refundText}>{strings.orders_screen_refund_button}</Text>
@@ -131,7 +132,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
               ) : null}
             </View>
           ) : null}
-        </BottomSheetScrollView>
+        </ScrollView>
         {bottom && shown.kind === 'hourly' ? (
           <Pressable testID={`sheet-${bottom.action}`} accessibilityRole="button" style={styles.bottomButton} onPress={() => onAction(bottom.action, shown.order)}>
             <Text style={styles.bottomText}>{strings[bottom.label]}</Text>
@@ -142,7 +143,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
   }
 
   return (
-    <SheetLayer open={open}>
+    <SheetLayer open={open && !covered}>
       <BottomSheet
         ref={sheet}
         index={-1}
@@ -155,7 +156,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
         backdropComponent={SheetBackdrop}
         backgroundStyle={styles.sheet}
         handleIndicatorStyle={styles.handle}
-        onClose={closed}
+        onClose={onClosed}
       >
         {content}
       </BottomSheet>
@@ -166,7 +167,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, onCl
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   handle: { backgroundColor: '#9B9B9B', width: 75, height: 6, borderRadius: 15 },
-  content: { flex: 1, paddingHorizontal: 16 },
+  content: { flex: 1, paddingHorizontal: 16, backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { fontSize: 17, fontFamily: FontsAlt.fontFamily.AileronBold, color: '#000' },
   mapBlock: { height: 150, borderRadius: 8, overflow: 'hidden', marginTop: 4 },
@@ -180,18 +181,18 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: Colors.primary,
+    backgroundColor: actionColor,
   },
   directionText: { fontSize: 13, color: Colors.white, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
   strip: { flexDirection: 'row', marginTop: 8, borderBottomWidth: 1, borderColor: '#EEEEEE' },
   stripTab: { minHeight: 44, justifyContent: 'center', marginEnd: 16 },
-  stripText: { fontSize: 13, color: Colors.gray, fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingBottom: 4 },
-  stripChosen: { color: Colors.black, borderBottomWidth: 2, borderColor: Colors.primary },
+  stripText: { fontSize: 13, color: '#595959', fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingBottom: 4 },
+  stripChosen: { color: Colors.black, borderBottomWidth: 2, borderColor: actionColor },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 16 },
   refundRow: { marginTop: 16, minHeight: 44, justifyContent: 'center', alignItems: 'flex-start' },
   refund: { height: 44, paddingHorizontal: 24, borderRadius: 22, borderWidth: 1, borderColor: '#DC3545', justifyContent: 'center' },
   refundText: { color: '#DC3545', fontSize: 14, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
-  bottomButton: { height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  bottomButton: { height: 48, borderRadius: 24, backgroundColor: actionColor, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   bottomText: { color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
 });

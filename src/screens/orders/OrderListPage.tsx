@@ -2,8 +2,11 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { OrderCardSkeleton } from '../../components/OrderCardSkeleton';
 import { Colors } from '../../theme/Colors';
+import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { orderCardGap, orderCardHeight } from './OrderCardFrame';
+
+const actionColor = readableShade(Colors.primary);
 
 type Props<T> = {
   entries: T[];
@@ -22,7 +25,7 @@ const getItemLayout = (_data: ArrayLike<unknown> | null | undefined, index: numb
 
 /** One list page of the Orders screen: its cards, six placeholders before its first reply, or its empty text; pull to refresh. */
 export function OrderListPage<T>({ entries, loader, isRefreshing, onRefresh, emptyText, keyOf, renderCard, testID }: Props<T>) {
-  const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />;
+  const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[actionColor]} tintColor={actionColor} />;
   if (entries.length === 0) {
     return (
       <FlatList
@@ -55,7 +58,8 @@ export function OrderListPage<T>({ entries, loader, isRefreshing, onRefresh, emp
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       initialNumToRender={4}
-      windowSize={7}
+      maxToRenderPerBatch={4}
+      windowSize={5}
       removeClippedSubviews
     />
   );
@@ -64,5 +68,5 @@ export function OrderListPage<T>({ entries, loader, isRefreshing, onRefresh, emp
 const styles = StyleSheet.create({
   content: { paddingTop: orderCardGap, paddingBottom: 40 },
   row: { height: rowLength, paddingBottom: orderCardGap },
-  empty: { marginTop: 40, textAlign: 'center', color: Colors.primary, fontSize: 15, fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingHorizontal: 20 },
+  empty: { marginTop: 40, textAlign: 'center', color: actionColor, fontSize: 15, fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingHorizontal: 20 },
 });

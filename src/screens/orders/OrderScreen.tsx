@@ -24,6 +24,12 @@ import { OrderDetailsSheet } from './OrderDetailsSheet';
 import type { OrderInSheet } from './OrderInSheet';
 import type { OrdersNavigation } from './OrdersNavigation';
 import { OrderTabs } from './OrderTabs';
+import type { SheetAction } from './sheetRules';
+import { ReorderCalendarDialog } from './ReorderCalendarDialog';
+import { useOrderActions } from './useOrderActions';
+import { useReorder } from './useReorder';
+import { useVisitRating } from './useVisitRating';
+import { VisitRatingSheet } from './VisitRatingSheet';
 
 type Props = { navigation: OrdersNavigation; route: { params?: OrderScreenParams } };
 
@@ -37,7 +43,9 @@ export function OrderScreen({ navigation, route }: Props) {
   const [english, setEnglish] = useState(false);
   const [dropdown, setDropdown] = useState(false);
   const [shown, setShown] = useState<OrderInSheet | null>(null);
-  const [upcomingReloads] = useState(0);
+  // a new sheet after each close
+  const [sheetSession, setSheetSession] = useState(0);
+  const [upcomingReloads, setUpcomingReloads] = useState(0);
   // the saved addresses, copied once after the first show's load; pay now and re-order look orders up in it
   const addresses = useRef<CustomerAddress[]>([]);
 
@@ -63,8 +71,39 @@ export function OrderScreen({ navigation, route }: Props) {
     },
     [store],
   );
+  // after a rating: the sheet takes the new details and keeps its sub-tab
+  const reloadOrder = useCallback(
+    async (contractId: string) => {
+      const details = await loadContractDetails(store, contractId);
+      if (typeof details === 'string') return;
+      setShown({ kind: 'hourly', order: details.Contract, visits: details.Visits ?? [], worker: details.WorkersList?.[0] ?? null });
+    },
+    [store],
+  );
+  const rating = useVisitRating({ reloadOrder });
   const openLongTerm = useCallback((item: LongTermContract) => setShown({ kind: 'longterm', order: item, visits: [], worker: null }), []);
-  const onClickLeftbtn = useCallback((item: HourlyContract) => void item, []);
+  const closeSheet = useCallback(() => {
+    setShown(null);
+    setSheetSession((session) => session + 1);
+  }, []);
+  const reloadUpcoming = useCallback(() => setUpcomingReloads((count) => count + 1), []);
+  const actions = useOrderActions({ navigation, addresses, closeSheet, reloadUpcoming });
+  const reorder = useReorder({ navigation, addresses, closeSheet });
+  const openReorder = reorder.open;
+  // the pressed card is on the page shown, so the tab tells which left button it was
+  const onClickLeftbtn = useCallback(
+    (item: HourlyContract) => {
+      if (selectedIndex === 0) actions.payNow(item);
+      else if (selectedIndex === 1) actions.cancel(item);
+      else openReorder(item);
+    },
+    [selectedIndex, actions, openReorder],
+  );
+  const onSheetAction = (action: SheetAction, order: HourlyContract) => {
+    if (action === 'paynow') actions.payNow(order);
+    else if (action === 'cancel') actions.cancel(order);
+    else reorder.open(order);
+  };
 
   const chooseContracts = () => {
     setDropdown(false);
@@ -96,15 +135,29 @@ export function OrderScreen({ navigation, route }: Props) {
       </SafeAreaView>
       {dropdown ? <ContractsDropdown top={headerBottom} onChoose={chooseContracts} onDismiss={() => setDropdown(false)} /> : null}
       <OrderDetailsSheet
+        key={sheetSession}
         shown={shown}
         selectedTab={selectedIndex}
         english={english}
-        refunding={false}
-        onClosed={() => setShown(null)}
-        onAction={() => {}}
-        onRefund={() => {}}
+        refunding={actions.refunding}
+        covered={rating.visitId !== null || reorder.dialog.open}
+        onClosed={closeSheet}
+        onAction={onSheetAction}
+        onRefund={() => shown?.kind === 'hourly' && actions.refund(shown.order)}
         onReschedule={() => {}}
-        onRate={() => {}}
+        onRate={(visit) => rating.open(visit.VisitId)}
+      />
+      <ReorderCalendarDialog {...reorder.dialog} />
+      <VisitRatingSheet
+        open={rating.visitId !== null}
+        stars={rating.stars}
+        onStars={rating.setStars}
+        review={rating.review}
+        onReview={rating.setReview}
+        error={rating.error}
+        busy={rating.busy}
+        onSend={() => shown?.kind === 'hourly' && rating.send(shown.order, shown.worker)}
+        onClosed={rating.close}
       />
     </BackgroundPicture>
   );

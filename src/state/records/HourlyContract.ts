@@ -35,6 +35,8 @@ export type HourlyContract = {
   /** the same address text, under the name the order cards read */
   AddressExtraInformations: string;
   ContactName: string | null;
+  /** the address's name */
+  Name?: string;
   BuildingNumber: string;
   StreetName: string;
   CityName: string;
