@@ -106,7 +106,7 @@ const cases: { name: string; dir?: 'rtl'; body: string; faults: RegExp[] }[] = [
     name: 'white text on a blue button scrolled down out of its sheet, over the white page below',
     body:
       '<div style="background:#fff;height:400px"><div style="height:200px;overflow:auto">' +
-      '<div style="height:300px"></div><div style="background:#0B5C8A;color:#fff;height:44px">Rate</div></div></div>',
+      '<div style="height:300px"></div><div style="background:#0B5C8A;height:44px"><span style="color:#fff">Rate</span></div></div></div>',
     faults: [],
   },
   {
