@@ -110,7 +110,10 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'todo-back');
       await page.getByTestId('home-screen').waitFor();
       await openLongTermBooking(page);
-      assert.equal(await draftCount(page), 2);
+      // the draft is written once the booking screen's package lookup has answered
+      let drafts = await draftCount(page);
+      for (let tries = 0; drafts < 2 && tries < 5; tries += 1) drafts = await draftCount(page);
+      assert.equal(drafts, 2);
     }, { timeout: 180000 });
   });
 }

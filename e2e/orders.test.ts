@@ -90,7 +90,8 @@ for (const language of ['en', 'ar'] as Language[]) {
       await showTab(page, 'completed');
       await press(page, 'orders-dropdown');
       await press(page, 'contracts-dropdown-entry');
-      await page.getByTestId('placeholder-ContractsNubo').waitFor();
+      await page.getByTestId('contracts-list').waitFor();
+      await checkScreen(page);
     }, { timeout: 150000 });
   });
 }

@@ -44,7 +44,7 @@ export const ContractsNuboCard = memo(function ContractsNuboCard({ contract, onV
 const styles = StyleSheet.create({
   card: { ...cardShadow, width: '90%', alignSelf: 'center', backgroundColor: Colors.white, borderRadius: 6, marginTop: 12, overflow: 'hidden' },
   band: { backgroundColor: '#F4F4F4', paddingHorizontal: 20, paddingVertical: 10 },
-  number: { color: actionColor, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
+  number: { color: Colors.accent, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
   rows: { paddingTop: 12 },
   view: { alignSelf: 'flex-end', marginEnd: 16, marginBottom: 12, height: 44, paddingHorizontal: 20, borderRadius: 22, backgroundColor: actionColor, justifyContent: 'center' },
   viewText: { color: Colors.white, fontSize: 14, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
