@@ -138,6 +138,9 @@ export function screenFaults(): string[] {
     const x = line.left + line.width / 2;
     const y = line.top + line.height / 2;
     if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+    // scrolled out of its scrolling view, as controls are: what lies over that point is not its background
+    const view = scrollingViewOf(element)?.getBoundingClientRect();
+    if (view && (x < view.left || x > view.right || y < view.top || y > view.bottom)) continue;
     const background = fillUnder(element, x, y);
     const ink = rgba(getComputedStyle(element).color);
     if (!background || !ink) continue;
