@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { createBannerChannel } from '../../components/createBannerChannel';
 import { dropdownBanner } from '../../components/dropdownBanner';
-import { showNoReplyBanner } from '../../components/showNoReplyBanner';
 import { strings } from '../../i18n/strings';
 import { datePicker } from '../../platform/datePicker';
 import type { Visit } from '../../state/records/Visit';
@@ -49,8 +48,8 @@ export function useVisitReschedule() {
     try {
       const outcome = await postponeVisit(visit.VisitId, proposed, changeWorker, store.getState().jwttoken);
       if (outcome.kind === 'noReply') {
-        // the dialog stays open with its date, to try again or close
-        showNoReplyBanner(banners);
+        // the dialog stays open with its date, to try again or close; the notice shows above it
+        banners.show({ type: 'error', title: strings.noreply_notice_title, message: strings.noreply_notice_message });
         return;
       }
       if (outcome.kind === 'unchanged') return;
