@@ -26,9 +26,11 @@ import type { OrdersNavigation } from './OrdersNavigation';
 import { OrderTabs } from './OrderTabs';
 import type { SheetAction } from './sheetRules';
 import { ReorderCalendarDialog } from './ReorderCalendarDialog';
+import { RescheduleVisitDialog } from './RescheduleVisitDialog';
 import { useOrderActions } from './useOrderActions';
 import { useReorder } from './useReorder';
 import { useVisitRating } from './useVisitRating';
+import { useVisitReschedule } from './useVisitReschedule';
 import { VisitRatingSheet } from './VisitRatingSheet';
 
 type Props = { navigation: OrdersNavigation; route: { params?: OrderScreenParams } };
@@ -81,6 +83,7 @@ export function OrderScreen({ navigation, route }: Props) {
     [store],
   );
   const rating = useVisitRating({ reloadOrder });
+  const reschedule = useVisitReschedule();
   const openLongTerm = useCallback((item: LongTermContract) => setShown({ kind: 'longterm', order: item, visits: [], worker: null }), []);
   const closeSheet = useCallback(() => {
     setShown(null);
@@ -140,14 +143,15 @@ export function OrderScreen({ navigation, route }: Props) {
         selectedTab={selectedIndex}
         english={english}
         refunding={actions.refunding}
-        covered={rating.visitId !== null || reorder.dialog.open}
+        covered={rating.visitId !== null || reorder.dialog.open || reschedule.dialog.visit !== null}
         onClosed={closeSheet}
         onAction={onSheetAction}
         onRefund={() => shown?.kind === 'hourly' && actions.refund(shown.order)}
-        onReschedule={() => {}}
+        onReschedule={reschedule.open}
         onRate={(visit) => rating.open(visit.VisitId)}
       />
       <ReorderCalendarDialog {...reorder.dialog} />
+      <RescheduleVisitDialog {...reschedule.dialog} english={english} />
       <VisitRatingSheet
         open={rating.visitId !== null}
         stars={rating.stars}

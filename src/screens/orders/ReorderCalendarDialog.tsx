@@ -6,7 +6,7 @@ import { Colors } from '../../theme/Colors';
 import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { StartDateCalendar } from '../booking/shared/StartDateCalendar';
-import { WeekList, type WeekdayEntry } from '../booking/shared/WeekList';
+import { commonWeekLabels } from '../booking/shared/commonWeekLabels';
 
 const actionColor = readableShade(Colors.primary);
 
@@ -26,10 +26,6 @@ type Props = {
   banners: BannerChannel;
 };
 
-const labelKeys = ['sun', 'mon', 'tue', 'wed', 'thu', 'fir', 'sat'] as const;
-// the booking road's weekdays under the common labels; a right-to-left row runs them from the right
-const weekLabels = (): WeekdayEntry[] => WeekList('Choose_offers').map((entry) => ({ ...entry, week: strings[`common_${labelKeys[entry.value]}_label`] }));
-
 /** The re-order calendar: only the order's weekday can be chosen; OK once a day is, Cancel or the back key closes it. */
 export function ReorderCalendarDialog({ open, months, today, selectedDay, isPressable, onDay, busy, onOk, onCancel, banners }: Props) {
   return (
@@ -37,7 +33,7 @@ export function ReorderCalendarDialog({ open, months, today, selectedDay, isPres
     <Modal visible={open} transparent animationType={Platform.OS === 'web' ? 'none' : 'fade'} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="reorder-calendar">
-          <StartDateCalendar week={weekLabels()} {...months} today={today} selectedDate={selectedDay} isPressable={isPressable} onDayPress={onDay} />
+          <StartDateCalendar week={commonWeekLabels()} {...months} today={today} selectedDate={selectedDay} isPressable={isPressable} onDayPress={onDay} />
           <View style={styles.buttons}>
             {busy ? (
               <ActivityIndicator testID="reorder-busy" size="small" color={actionColor} />

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { assignWorker } from '../../../sandbox/booking/assignWorker';
 import { buildContractDetails, hourlyServiceNames } from '../../../sandbox/booking/buildContractDetails';
 import { gatewayPayments } from '../../../sandbox/gateway/gatewayPayments';
 import { seedPackages, seedServices } from '../../../sandbox/lookupSeed';
@@ -11,12 +12,13 @@ import { settings } from '../../config/settings';
 import { loadTexts } from '../../i18n/loadTexts';
 import { translations } from '../../i18n/translations';
 import { navigationRef } from '../../navigation/navigationRef';
+import { datePicker } from '../../platform/datePicker';
 import { keyValue } from '../../platform/keyValue';
 import type { ContractDetails } from '../../state/records/ContractDetails';
 import { expectNoAnswerNotice } from '../../testing/expectNoAnswerNotice';
 import { flush } from '../../testing/flush';
 import { renderApp } from '../../testing/renderApp';
-import { failPath, press, requestsTo, startPress, typeInto } from '../../testing/screenActions';
+import { failPath, press, pressTwiceAtOnce, requestsTo, startPress, typeInto } from '../../testing/screenActions';
 import { signedInStore } from '../../testing/signedInStore';
 
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
@@ -292,5 +294,134 @@ describe('re-order', () => {
     await press(`order-${completedId}-reorder`);
     await flush(500);
     expect(screen.queryByTestId('reorder-ok')).toBeNull();
+  });
+});
+
+describe('rescheduling a visit', () => {
+  const picked = new Date('2027-01-10T09:30:00.000Z');
+  const postpones = () => requestsTo('Nubo/PostponeVisit');
+
+  /** An upcoming paid order whose visits have their worker. */
+  function upcomingOrder() {
+    const details = kept(2, 40, true);
+    assignWorker(details, testSandbox.state.workers[0]);
+    return details;
+  }
+
+  async function openDialog(visit = 'c-40-v1') {
+    await press('order-c-40-view');
+    await press('sheet-tab-visits');
+    await press(`visit-${visit}-reschedule`);
+  }
+
+  async function pickDate() {
+    jest.spyOn(datePicker, 'open').mockResolvedValue(picked);
+    await press('reschedule-date');
+  }
+
+  beforeEach(() => jest.setSystemTime(new Date('2026-12-26T09:00:00.000Z')));
+
+  it('shows the visit’s worker, shift and scheduled date, and asks for a date before sending anything', async () => {
+    const details = upcomingOrder();
+    details.Visits[0].VisitShift = 2;
+    await open(1);
+    await openDialog();
+    expect(screen.getByTestId('reschedule-worker')).toHaveTextContent(testSandbox.state.workers[0].EnglishName);
+    expect(screen.getByTestId('reschedule-shift')).toHaveTextContent('Evening');
+    expect(screen.getByTestId('reschedule-scheduled')).toHaveTextContent(details.Visits[0].VisitScheduledStartTime.slice(0, 10));
+    expect(screen.getByTestId('reschedule-date')).toHaveTextContent('');
+    await press('reschedule-send');
+    expect(screen.getByTestId('reschedule-error')).toHaveTextContent('Please enter the Proposet Time');
+    expect(postpones()).toHaveLength(0);
+    await pickDate();
+    expect(screen.queryByTestId('reschedule-error')).toBeNull();
+  });
+
+  test.each([
+    ['unticked', false],
+    ['ticked', true],
+  ])('sends the visit and the picked time as UTC text with the box %s, shows the day picked and says it is done', async (_case, ticked) => {
+    upcomingOrder();
+    await open(1);
+    await openDialog();
+    await pickDate();
+    // the earliest date is the moment the picker opened
+    const [[{ minimumDate }]] = jest.mocked(datePicker.open).mock.calls;
+    expect(minimumDate.getTime()).toBeGreaterThanOrEqual(new Date('2026-12-26T09:00:00.000Z').getTime());
+    expect(minimumDate.getTime()).toBeLessThanOrEqual(Date.now());
+    expect(screen.getByTestId('reschedule-date')).toHaveTextContent('2027-01-10');
+    if (ticked) await press('reschedule-change-worker');
+    await press('reschedule-send');
+    expect(postpones().map((entry) => entry.body)).toEqual([
+      { VisitId: 'c-40-v1', Reason: 1, NewDate: '2027-01-10T09:30:00.000Z', AllowChangeWorker: true, IsPostponedByCompany: ticked },
+    ]);
+    expect(postpones()[0].queryText).toBe('languageId=1');
+    expect(testSandbox.state.visitProposals.get('c-40-v1')).toEqual({ NewDate: '2027-01-10T09:30:00.000Z', IsPostponedByCompany: ticked });
+    expect(banner('success')).toHaveTextContent('RescheduleVisit Rescheduled Successfully✕');
+    expect(screen.queryByTestId('reschedule-dialog')).toBeNull();
+    // the sheet stays open with the old date until the order is loaded again
+    expect(screen.getByTestId('visit-c-40-v1-date')).toHaveTextContent('Visit Date05-01-2027');
+  });
+
+  test.each<[string, Fault, 'success' | 'error' | 'none' | 'noAnswer', string]>([
+    ['a 200 that is not JSON', { status: 200, raw: 'ok' }, 'success', 'RescheduleVisit Rescheduled Successfully✕'],
+    ['another success status', { status: 202, raw: '{}' }, 'none', ''],
+    ['an empty success', { status: 204, raw: '' }, 'none', ''],
+    ['a refusal with its message', { status: 400, raw: JSON.stringify({ Message: 'The visit has started' }) }, 'error', 'errorThe visit has started✕'],
+    ['no usable reply', { status: 502, raw: 'Bad gateway' }, 'noAnswer', ''],
+  ])('after %s', async (_case, fault, ending, bannerText) => {
+    upcomingOrder();
+    await open(1);
+    await openDialog();
+    await pickDate();
+    failPath('Nubo/PostponeVisit', fault);
+    await press('reschedule-send');
+    expect(postpones()).toHaveLength(1);
+    expect(screen.queryByTestId('reschedule-busy')).toBeNull();
+    const stays = ending === 'none' || ending === 'noAnswer';
+    expect(screen.queryByTestId('reschedule-dialog') !== null).toBe(stays);
+    if (ending === 'success' || ending === 'error') expect(banner(ending)).toHaveTextContent(bannerText);
+    if (ending === 'none') expect(screen.queryByTestId(/^banner-/)).toBeNull();
+    if (ending === 'noAnswer') expectNoAnswerNotice();
+    // the date stays after a reply that changed nothing, and is cleared by a 200 or a refusal
+    if (!stays) await press('visit-c-40-v1-reschedule');
+    expect(screen.getByTestId('reschedule-date')).toHaveTextContent(stays ? '2027-01-10' : '');
+    if (stays) expect(screen.getByTestId('reschedule-send')).toBeTruthy();
+  });
+
+  it('keeps the date across Cancel, and the box across dialogs while the Orders screen lives', async () => {
+    upcomingOrder();
+    await open(1);
+    await openDialog();
+    await pickDate();
+    await press('reschedule-change-worker');
+    await press('reschedule-cancel');
+    expect(screen.queryByTestId('reschedule-dialog')).toBeNull();
+    await press('visit-c-40-v1-reschedule');
+    expect(screen.getByTestId('reschedule-date')).toHaveTextContent('2027-01-10');
+    expect(screen.getByTestId('reschedule-change-worker')).toBeChecked();
+    await press('reschedule-send');
+    await press('visit-c-40-v1-reschedule');
+    expect(screen.getByTestId('reschedule-change-worker')).toBeChecked();
+    await press('reschedule-cancel');
+    // a new Orders screen starts with the box clear
+    await act(async () => navigationRef.goBack());
+    await flush(10);
+    await act(async () => navigationRef.navigate('OrderScreen', { tabchange: 1 }));
+    for (let settle = 0; settle < 5; settle += 1) await flush(10);
+    await openDialog();
+    expect(screen.getByTestId('reschedule-change-worker')).not.toBeChecked();
+  });
+
+  it('sends one proposal for two quick taps', async () => {
+    upcomingOrder();
+    await open(1);
+    await openDialog();
+    await pickDate();
+    failPath('Nubo/PostponeVisit', { delayMs: 500 });
+    await pressTwiceAtOnce('reschedule-send');
+    expect(screen.getByTestId('reschedule-busy')).toBeTruthy();
+    await flush(500);
+    expect(postpones()).toHaveLength(1);
   });
 });
