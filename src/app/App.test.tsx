@@ -39,5 +39,6 @@ describe('App', () => {
     await flush(splashDelayMs + 100);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByTestId('navigators')).toHaveTextContent('Getstartedscreen');
-  });
+    // the hand-over loads the whole shell and its screens for the first time: slow on a cold transform cache
+  }, 120_000);
 });
