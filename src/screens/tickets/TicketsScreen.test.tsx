@@ -168,6 +168,17 @@ describe('TicketsScreen, the details window', () => {
     expectNoAnswerNotice();
   });
 
+  it('empties the box once the reply is taken, even when the refreshed ticket gets no answer, and says so', async () => {
+    await open();
+    await press('ticket-open-7001');
+    failPath('ticket/GetComplainWithReplies', { status: 502 });
+    await typeInto('ticket-reply-input', 'Hello');
+    await press('ticket-reply-send');
+    expect(requestsTo('ticket/AddComplainReply')).toHaveLength(1);
+    expect(screen.getByTestId('ticket-reply-input').props.value).toBe('');
+    expectNoAnswerNotice();
+  });
+
   it('sends one reply for two quick taps', async () => {
     await open();
     await press('ticket-open-7001');

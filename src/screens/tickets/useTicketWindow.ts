@@ -52,11 +52,16 @@ export function useTicketWindow(fetchticket: () => Promise<boolean>) {
     const { ComplainId } = ticketdata;
     try {
       const sent = await store.dispatch(AddcomplainsReply({ ComplainId, Message: addnote }, token()));
-      if (!sent.ok || !(await refetch(ComplainId))) {
+      if (!sent.ok) {
         showNoReplyBanner();
         return;
       }
+      // taken: the box empties even if the refresh fails, so the same reply is not sent twice
       setAddnote('');
+      if (!(await refetch(ComplainId))) {
+        showNoReplyBanner();
+        return;
+      }
     } finally {
       replying.current = false;
       setLoadersend(false);
