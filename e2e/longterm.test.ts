@@ -110,7 +110,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await press(page, 'todo-back');
       await page.getByTestId('home-screen').waitFor();
       await openLongTermBooking(page);
-      // the draft is written once the booking screen's package lookup has answered
+      // the draft is written once the booking screen's package lookup has answered: stay until the nationalities that follow it show
+      await press(page, 'longterm-section-nationality');
+      await page.getByTestId(`nationality-box-${philippines.CountryId}`).waitFor();
       let drafts = await draftCount(page);
       for (let tries = 0; drafts < 2 && tries < 5; tries += 1) drafts = await draftCount(page);
       assert.equal(drafts, 2);

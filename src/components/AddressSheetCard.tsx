@@ -62,7 +62,7 @@ export function AddressSheetCard({ item, texts, addressLine, showRecent, showCon
           </Text>
         </View>
         <Pressable testID={`${testIDPrefix}-map-${id}`} accessibilityRole="button" accessibilityLabel="map" style={styles.iconButton} onPress={openMap}>
-          <LocationIcons width={20} height={20} />
+          <LocationIcons width={20} height={20} fill={Colors.primary} />
         </Pressable>
       </View>
       {/* flex alignment, unlike text alignment, puts Latin text at the start of an Arabic layout too */}

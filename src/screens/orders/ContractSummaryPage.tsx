@@ -10,12 +10,9 @@ import { linkOpener } from '../../platform/linkOpener';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { cardShadow } from '../../theme/cardShadow';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { contractMapLink } from './contractMapLink';
 import { ValueGrid } from './ValueGrid';
-
-const actionColor = readableShade(Colors.primary);
 
 type Props = { contract: HourlyContract; english: boolean; onBack: () => void };
 
@@ -76,5 +73,5 @@ const styles = StyleSheet.create({
   contactName: { fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold, color: Colors.black },
   street: { fontSize: 13, color: Colors.gray, fontFamily: FontsAlt.fontFamily.Aileronregular, marginTop: 2 },
   mapArea: { minWidth: 49, height: 44, justifyContent: 'center' },
-  mapButton: { width: 49, height: 33, borderRadius: 3, backgroundColor: actionColor, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  mapButton: { width: 49, height: 33, borderRadius: 3, backgroundColor: Colors.primary, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
 });

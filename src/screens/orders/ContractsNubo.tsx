@@ -12,13 +12,10 @@ import type { HourlyContract } from '../../state/records/HourlyContract';
 import { useAppStore } from '../../state/useAppStore';
 import { useTokenCopy } from '../../state/useTokenCopy';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { ContractsNuboCard } from './ContractsNuboCard';
 import { ContractSummaryPage } from './ContractSummaryPage';
 import { fetchOrderList } from './fetchOrderList';
-
-const actionColor = readableShade(Colors.primary);
 
 const completedStatus = 5;
 const keyOf = (entry: ContractDetails, index: number) => String(entry?.Contract?.ContractId ?? index);
@@ -77,7 +74,7 @@ export function ContractsNubo({ navigation }: RootScreenProps<'ContractsNubo'>) 
         <ScreenHeader title={strings.contracts_screen_contracts} onBackbutton={() => navigation.goBack()} />
         {loading && !isRefreshing ? (
           <View style={styles.band}>
-            <ActivityIndicator testID="contracts-loading" size="small" color={actionColor} />
+            <ActivityIndicator testID="contracts-loading" size="small" color={Colors.primary} />
           </View>
         ) : null}
         <FlatList
@@ -85,7 +82,7 @@ export function ContractsNubo({ navigation }: RootScreenProps<'ContractsNubo'>) 
           data={getData}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[actionColor]} tintColor={actionColor} />}
+          refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />}
           contentContainerStyle={styles.content}
           ListEmptyComponent={
             loader ? (
@@ -105,5 +102,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { height: 50, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 40 },
-  empty: { marginTop: 40, textAlign: 'center', color: actionColor, fontSize: 15, fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingHorizontal: 20 },
+  empty: { marginTop: 40, textAlign: 'center', color: Colors.primary, fontSize: 15, fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingHorizontal: 20 },
 });

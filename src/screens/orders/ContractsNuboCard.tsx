@@ -7,10 +7,7 @@ import { strings } from '../../i18n/strings';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import { cardShadow } from '../../theme/cardShadow';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
-
-const actionColor = readableShade(Colors.primary);
 
 type Props = { contract: HourlyContract; onView: (contract: HourlyContract) => void };
 
@@ -46,6 +43,6 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#F4F4F4', paddingHorizontal: 20, paddingVertical: 10 },
   number: { color: Colors.accent, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
   rows: { paddingTop: 12 },
-  view: { alignSelf: 'flex-end', marginEnd: 16, marginBottom: 12, height: 44, paddingHorizontal: 20, borderRadius: 22, backgroundColor: actionColor, justifyContent: 'center' },
+  view: { alignSelf: 'flex-end', marginEnd: 16, marginBottom: 12, height: 44, paddingHorizontal: 20, borderRadius: 22, backgroundColor: Colors.primary, justifyContent: 'center' },
   viewText: { color: Colors.white, fontSize: 14, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
 });

@@ -15,7 +15,6 @@ import { MapSurface } from '../../platform/mapView';
 import type { HourlyContract } from '../../state/records/HourlyContract';
 import type { Visit } from '../../state/records/Visit';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { directionLink } from './directionLink';
 import type { OrderInSheet } from './OrderInSheet';
@@ -25,8 +24,6 @@ import { paymentRows } from './paymentRows';
 import { sheetRules, type SheetAction } from './sheetRules';
 import { ValueGrid } from './ValueGrid';
 import { VisitDetailsTab } from './VisitDetailsTab';
-
-const actionColor = readableShade(Colors.primary);
 
 export type SheetHandlers = {
   /** the bottom button, with the order shown */
@@ -122,7 +119,7 @@ export function OrderDetailsSheet({ shown, selectedTab, english, refunding, cove
               {shown.kind === 'hourly' && sheetRules.canRefund(selectedTab, shown.order) ? (
                 <View style={styles.refundRow}>
                   {refunding ? (
-                    <ActivityIndicator testID="sheet-refunding" size="small" color={actionColor} />
+                    <ActivityIndicator testID="sheet-refunding" size="small" color={Colors.primary} />
                   ) : (
                     <Pressable testID="sheet-refund" accessibilityRole="button" style={styles.refund} onPress={onRefund}>
                       <Text style={styles.refundText}>{strings.orders_screen_refund_button}</Text>
@@ -181,18 +178,18 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: actionColor,
+    backgroundColor: Colors.primary,
   },
   directionText: { fontSize: 13, color: Colors.white, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
   strip: { flexDirection: 'row', marginTop: 8, borderBottomWidth: 1, borderColor: '#EEEEEE' },
   stripTab: { minHeight: 44, justifyContent: 'center', marginEnd: 16 },
   stripText: { fontSize: 13, color: '#595959', fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingBottom: 4 },
-  stripChosen: { color: Colors.black, borderBottomWidth: 2, borderColor: actionColor },
+  stripChosen: { color: Colors.black, borderBottomWidth: 2, borderColor: Colors.primary },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 16 },
   refundRow: { marginTop: 16, minHeight: 44, justifyContent: 'center', alignItems: 'flex-start' },
   refund: { height: 44, paddingHorizontal: 24, borderRadius: 22, borderWidth: 1, borderColor: '#DC3545', justifyContent: 'center' },
   refundText: { color: '#DC3545', fontSize: 14, fontFamily: FontsAlt.fontFamily.Aileronsemibold },
-  bottomButton: { height: 48, borderRadius: 24, backgroundColor: actionColor, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  bottomButton: { height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   bottomText: { color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
 });

@@ -2,11 +2,8 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { OrderCardSkeleton } from '../../components/OrderCardSkeleton';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { orderCardGap, orderCardHeight } from './OrderCardFrame';
-
-const actionColor = readableShade(Colors.primary);
 
 type Props<T> = {
   entries: T[];
@@ -25,7 +22,7 @@ const getItemLayout = (_data: ArrayLike<unknown> | null | undefined, index: numb
 
 /** One list page of the Orders screen: its cards, six placeholders before its first reply, or its empty text; pull to refresh. */
 export function OrderListPage<T>({ entries, loader, isRefreshing, onRefresh, emptyText, keyOf, renderCard, testID }: Props<T>) {
-  const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[actionColor]} tintColor={actionColor} />;
+  const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.primary]} tintColor={Colors.primary} />;
   if (entries.length === 0) {
     return (
       <FlatList
@@ -68,5 +65,5 @@ export function OrderListPage<T>({ entries, loader, isRefreshing, onRefresh, emp
 const styles = StyleSheet.create({
   content: { paddingTop: orderCardGap, paddingBottom: 40 },
   row: { height: rowLength, paddingBottom: orderCardGap },
-  empty: { marginTop: 40, textAlign: 'center', color: actionColor, fontSize: 15, fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingHorizontal: 20 },
+  empty: { marginTop: 40, textAlign: 'center', color: Colors.primary, fontSize: 15, fontFamily: FontsAlt.fontFamily.Aileronsemibold, paddingHorizontal: 20 },
 });

@@ -3,12 +3,9 @@ import type { BannerChannel } from '../../components/createBannerChannel';
 import { DropdownBannerHost } from '../../components/DropdownBannerHost';
 import { strings } from '../../i18n/strings';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { StartDateCalendar } from '../booking/shared/StartDateCalendar';
 import { commonWeekLabels } from '../booking/shared/commonWeekLabels';
-
-const actionColor = readableShade(Colors.primary);
 
 type Months = { shownMonth: string; currentMonth: string; onVisibleMonth: (day: string) => void; onArrowLeft: () => void; onArrowRight: () => void };
 
@@ -36,7 +33,7 @@ export function ReorderCalendarDialog({ open, months, today, selectedDay, isPres
           <StartDateCalendar week={commonWeekLabels()} {...months} today={today} selectedDate={selectedDay} isPressable={isPressable} onDayPress={onDay} />
           <View style={styles.buttons}>
             {busy ? (
-              <ActivityIndicator testID="reorder-busy" size="small" color={actionColor} />
+              <ActivityIndicator testID="reorder-busy" size="small" color={Colors.primary} />
             ) : (
               <>
                 {selectedDay ? (
@@ -64,8 +61,8 @@ const styles = StyleSheet.create({
   panel: { marginHorizontal: 12, paddingBottom: 16, borderRadius: 10, backgroundColor: Colors.white },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 12, minHeight: 48 },
   button: { width: 120, height: 44 },
-  ok: { borderRadius: 22, backgroundColor: actionColor, alignItems: 'center', justifyContent: 'center' },
+  ok: { borderRadius: 22, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   okText: { color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
-  cancel: { borderRadius: 22, borderWidth: 1, borderColor: actionColor, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: actionColor, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
+  cancel: { borderRadius: 22, borderWidth: 1, borderColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: Colors.primary, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
 });

@@ -10,9 +10,7 @@ import { layoutDirection } from '../../platform/layoutDirection';
 import type { Visit } from '../../state/records/Visit';
 import { Colors } from '../../theme/Colors';
 import { FontsAlt } from '../../theme/FontsAlt';
-import { readableShade } from './readableShade';
 
-const actionColor = readableShade(Colors.primary);
 const shortDate = (value: string) => (value && dayjs(value).isValid() ? dayjs(value).format('YYYY-MM-DD') : '');
 
 type Props = {
@@ -68,7 +66,7 @@ export function RescheduleVisitDialog({ visit, english, proposed, changeWorker, 
                 accessibilityLabel={strings.orders_screen_Request_to_change_service_provider}
                 value={changeWorker}
                 onValueChange={onChangeWorker}
-                tintColors={{ true: actionColor, false: Colors.gray }}
+                tintColors={{ true: Colors.primary, false: Colors.gray }}
               />
               <Text style={[styles.boxText, readingSide]}>{strings.orders_screen_Request_to_change_service_provider}</Text>
             </View>
@@ -79,7 +77,7 @@ export function RescheduleVisitDialog({ visit, english, proposed, changeWorker, 
             ) : null}
             <View style={styles.buttons}>
               {busy ? (
-                <ActivityIndicator testID="reschedule-busy" size="small" color={actionColor} />
+                <ActivityIndicator testID="reschedule-busy" size="small" color={Colors.primary} />
               ) : (
                 <>
                   <Pressable testID="reschedule-cancel" accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
@@ -114,8 +112,8 @@ const styles = StyleSheet.create({
   error: { color: Colors.red, fontSize: 13, marginTop: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', marginTop: 16, minHeight: 48 },
   button: { width: 120, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: actionColor },
-  cancelText: { color: actionColor, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
-  send: { backgroundColor: actionColor },
+  cancel: { borderWidth: 1, borderColor: Colors.primary },
+  cancelText: { color: Colors.primary, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
+  send: { backgroundColor: Colors.primary },
   sendText: { color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
 });

@@ -6,13 +6,10 @@ import type { HourlyContract } from '../../state/records/HourlyContract';
 import { HourlyStatusCode } from '../../state/records/HourlyStatusCode';
 import type { Visit } from '../../state/records/Visit';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { PillButton } from './PillButton';
 import { sheetRules } from './sheetRules';
 import { ValueGrid } from './ValueGrid';
-
-const actionColor = readableShade(Colors.primary);
 
 type Props = {
   order: HourlyContract;
@@ -48,10 +45,10 @@ export function VisitDetailsTab({ order, visits, english, selectedTab, onResched
             />
             <View style={styles.buttons}>
               {sheetRules.canReschedule(selectedTab, visit) ? (
-                <PillButton testID={`visit-${id}-reschedule`} label={strings.orders_screen_Reschedule} color={actionColor} onPress={() => onReschedule(visit)} />
+                <PillButton testID={`visit-${id}-reschedule`} label={strings.orders_screen_Reschedule} color={Colors.primary} onPress={() => onReschedule(visit)} />
               ) : null}
               {sheetRules.canRate(selectedTab, visit, order) ? (
-                <PillButton testID={`visit-${id}-rate`} label={strings.orders_screen_Rate} color={actionColor} onPress={() => onRate(visit)} />
+                <PillButton testID={`visit-${id}-rate`} label={strings.orders_screen_Rate} color={Colors.primary} onPress={() => onRate(visit)} />
               ) : null}
             </View>
           </View>

@@ -9,11 +9,8 @@ import { RatingStar } from '../../icons/RatingStar';
 import { strings } from '../../i18n/strings';
 import { layoutDirection } from '../../platform/layoutDirection';
 import { Colors } from '../../theme/Colors';
-import { readableShade } from './readableShade';
 import { FontsAlt } from '../../theme/FontsAlt';
 import { reviewMaxLength } from './useVisitRating';
-
-const actionColor = readableShade(Colors.primary);
 
 type Props = {
   open: boolean;
@@ -54,7 +51,7 @@ export function VisitRatingSheet({ open, stars, onStars, review, onReview, error
             <View style={styles.stars}>
               {[1, 2, 3, 4, 5].map((star) => (
                 <PaddedPressable key={star} testID={`rating-star-${star}`} accessibilityLabel={`${star}`} drawing={{ width: 36, height: 35 }} onPress={() => onStars(star)}>
-                  <RatingStar width={36} height={35} fill={star <= stars ? actionColor : Colors.white} />
+                  <RatingStar width={36} height={35} fill={star <= stars ? Colors.primary : Colors.white} />
                 </PaddedPressable>
               ))}
             </View>
@@ -71,7 +68,7 @@ export function VisitRatingSheet({ open, stars, onStars, review, onReview, error
             {error ? <Text style={styles.error}>{strings.orders_screen_Please_enter_Title}</Text> : null}
             <View style={styles.sendRow}>
               {busy ? (
-                <ActivityIndicator testID="rating-sending" size="small" color={actionColor} />
+                <ActivityIndicator testID="rating-sending" size="small" color={Colors.primary} />
               ) : (
                 <Pressable testID="rating-send" accessibilityRole="button" style={styles.send} onPress={onSend}>
                   <Text style={styles.sendText}>{strings.orders_screen_sendreview_button}</Text>
@@ -94,6 +91,6 @@ const styles = StyleSheet.create({
   input: { marginTop: 16, height: 120, borderWidth: 1, borderColor: Colors.lightGray, borderRadius: 8, padding: 10, textAlignVertical: 'top', fontSize: 14 },
   error: { color: '#DC3545', marginTop: 6, fontSize: 13 },
   sendRow: { marginTop: 20, minHeight: 48, justifyContent: 'center' },
-  send: { height: 48, borderRadius: 24, backgroundColor: actionColor, alignItems: 'center', justifyContent: 'center' },
+  send: { height: 48, borderRadius: 24, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
   sendText: { color: Colors.white, fontSize: 15, fontFamily: FontsAlt.fontFamily.AileronBold },
 });
