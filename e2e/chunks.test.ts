@@ -21,9 +21,9 @@ const notForTheSplash: [string, (source: string) => boolean][] = [
 
 const shortName = (source: string) => source.replace('/src/screens/', '');
 
-async function waitUntil(holds: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+async function waitUntil(holds: () => boolean | Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
   const until = Date.now() + timeoutMs;
-  while (!holds()) {
+  while (!(await holds())) {
     if (Date.now() > until) assert.fail(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -70,6 +70,11 @@ describe("the web export's chunks", () => {
     await press(page, 'get-started-button');
     await page.getByTestId('login-username').waitFor();
     await checkScreen(page);
+    assert.deepEqual(await evaluatedScreens(), ['account/Getstartedscreen.tsx', 'account/LoginScreen.tsx']);
+
+    // while the form waits for its typing, the tabs' sheet and its libraries are evaluated, and still no other screen
+    await page.clock.runFor(1500);
+    await waitUntil(async () => (await evaluated()).has('/src/app/navigation/MoreSheet.tsx'), "the tabs' sheet evaluated on the idle sign-in screen");
     assert.deepEqual(await evaluatedScreens(), ['account/Getstartedscreen.tsx', 'account/LoginScreen.tsx']);
   });
 });

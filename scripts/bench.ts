@@ -21,6 +21,11 @@ const appPort = Number(process.env.BENCH_APP_PORT ?? 28788);
 const floorPort = Number(process.env.BENCH_FLOOR_PORT ?? 28789);
 const barePort = Number(process.env.BENCH_BARE_FLOOR_PORT ?? floorPort + 1);
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+// a part of the bench alone while working on it: `BENCH_ONLY=road,lists` (start, road, lists, orders), and
+// `BENCH_LISTS=wallet,favourites` for some of the list cases
+const parts = new Set((process.env.BENCH_ONLY ?? 'start,road,lists,orders').split(',').map((part: string) => part.trim()));
+const listNames = process.env.BENCH_LISTS?.split(',').map((name: string) => name.trim());
+const chosenLists = listCases.filter((which) => !listNames || listNames.includes(which.name));
 const url = (port: number) => `http://127.0.0.1:${port}`;
 
 type Unit = 'bytes' | 'ms';
@@ -80,22 +85,24 @@ function orderLines({ few, many }: { few: OrdersFigures[]; many: OrdersFigures[]
 
 async function main() {
   exportWeb('dist-bench/app', sandboxUrl, { quiet: true });
-  exportWeb('dist-bench/floor', undefined, { quiet: true, projectDir: 'bench/floor' });
-  exportWeb('dist-bench/floor-bare', undefined, { quiet: true, projectDir: 'bench/floor-bare' });
-  const chunks = { app: firstChunk('dist-bench/app'), floor: firstChunk('dist-bench/floor'), bare: firstChunk('dist-bench/floor-bare') };
+  if (parts.has('start')) {
+    exportWeb('dist-bench/floor', undefined, { quiet: true, projectDir: 'bench/floor' });
+    exportWeb('dist-bench/floor-bare', undefined, { quiet: true, projectDir: 'bench/floor-bare' });
+  }
 
   const { server: sandboxServer } = await startSandboxServer(sandboxPort);
-  const servers = [sandboxServer, await startStaticServer('dist-bench/app', appPort), await startStaticServer('dist-bench/floor', floorPort), await startStaticServer('dist-bench/floor-bare', barePort)];
+  const servers = [sandboxServer, await startStaticServer('dist-bench/app', appPort)];
+  if (parts.has('start')) servers.push(await startStaticServer('dist-bench/floor', floorPort), await startStaticServer('dist-bench/floor-bare', barePort));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   const [customer] = seedCustomers();
   const credentials = { username: customer.MobileNo, password: customer.Password };
 
-  const start = await startFigures(browser);
+  const start = parts.has('start') ? await startFigures(browser) : null;
   const road: Record<string, number>[] = [];
   const lists: Record<string, ListFigures[]> = {};
   for (let run = 0; run < roadRuns; run += 1) {
-    road.push(await measureRoad(browser, url(appPort), credentials));
-    for (const which of listCases) {
+    if (parts.has('road')) road.push(await measureRoad(browser, url(appPort), credentials));
+    for (const which of parts.has('lists') ? chosenLists : []) {
       for (const count of [which.counts.few, which.counts.many]) {
         const key = `${which.name}, ${count}`;
         (lists[key] ??= []).push(await measureList(browser, url(appPort), sandboxUrl, credentials, which, count, count === which.counts.many));
@@ -104,7 +111,7 @@ async function main() {
   }
   // the Orders tab for a customer with 10 orders against one with 1,000, in turn
   const orders: { few: OrdersFigures[]; many: OrdersFigures[] } = { few: [], many: [] };
-  for (let run = 0; run < roadRuns; run += 1) {
+  for (let run = 0; run < (parts.has('orders') ? roadRuns : 0); run += 1) {
     orders.few.push(await measureOrders(browser, url(appPort), sandboxUrl, 10, credentials));
     orders.many.push(await measureOrders(browser, url(appPort), sandboxUrl, 1000, credentials));
   }
@@ -115,20 +122,25 @@ async function main() {
   }
 
   const of = (figures: StartFigures[], pick: (one: StartFigures) => number | null) => spread(figures.map(pick));
-  const rows: Row[] = [
-    { figure: 'first-chunk JavaScript', unit: 'bytes', app: single(chunks.app.bytes), floor: single(chunks.floor.bytes), bare: single(chunks.bare.bytes), goal: { against: 'bare', at: 1.6 } },
-    { figure: 'first-chunk JavaScript, gzipped', unit: 'bytes', app: single(chunks.app.gzipped), floor: single(chunks.floor.gzipped), bare: single(chunks.bare.gzipped) },
-    { figure: 'font bytes fetched before the first paint', unit: 'bytes', app: of(start.app, (one) => one.fontBytesBeforePaint), floor: of(start.floor, (one) => one.fontBytesBeforePaint) },
-    { figure: 'first contentful paint', unit: 'ms', app: of(start.app, (one) => one.firstContentfulPaint), floor: of(start.floor, (one) => one.firstContentfulPaint), bare: of(start.bare, (one) => one.firstContentfulPaint) },
-    { figure: 'splash painted', unit: 'ms', app: of(start.app, (one) => one.splashPainted), floor: of(start.floor, (one) => one.splashPainted), bare: of(start.bare, (one) => one.splashPainted), goal: { against: 'bare', at: 1.15 } },
-    { figure: 'heap after a forced GC on the splash', unit: 'bytes', app: of(start.app, (one) => one.heapBytes), floor: of(start.floor, (one) => one.heapBytes), bare: of(start.bare, (one) => one.heapBytes), goal: { against: 'floor', at: 1.2 } },
-    { figure: "start step, main thread's CPU time", unit: 'ms', app: of(start.app, (one) => one.startStep?.thread ?? null), goal: { against: 'worst', at: 20 } },
-    { figure: 'start step, the same stretches by the clock', unit: 'ms', app: of(start.app, (one) => one.startStep?.wall ?? null), goal: { against: 'worst', at: 20 } },
-    ...roadSteps.map(({ step }): Row => ({ figure: `${step}, first visit`, unit: 'ms', app: spread(road.map((one) => one[step] ?? null)), goal: { against: 'value', at: 200 } })),
-  ];
+  const startRows = (figures: NonNullable<typeof start>): Row[] => {
+    const chunks = { app: firstChunk('dist-bench/app'), floor: firstChunk('dist-bench/floor'), bare: firstChunk('dist-bench/floor-bare') };
+    return [
+      { figure: 'first-chunk JavaScript', unit: 'bytes', app: single(chunks.app.bytes), floor: single(chunks.floor.bytes), bare: single(chunks.bare.bytes), goal: { against: 'bare', at: 1.6 } },
+      { figure: 'first-chunk JavaScript, gzipped', unit: 'bytes', app: single(chunks.app.gzipped), floor: single(chunks.floor.gzipped), bare: single(chunks.bare.gzipped) },
+      { figure: 'font bytes fetched before the first paint', unit: 'bytes', app: of(figures.app, (one) => one.fontBytesBeforePaint), floor: of(figures.floor, (one) => one.fontBytesBeforePaint) },
+      { figure: 'first contentful paint', unit: 'ms', app: of(figures.app, (one) => one.firstContentfulPaint), floor: of(figures.floor, (one) => one.firstContentfulPaint), bare: of(figures.bare, (one) => one.firstContentfulPaint) },
+      { figure: 'splash painted', unit: 'ms', app: of(figures.app, (one) => one.splashPainted), floor: of(figures.floor, (one) => one.splashPainted), bare: of(figures.bare, (one) => one.splashPainted), goal: { against: 'bare', at: 1.15 } },
+      { figure: 'heap after a forced GC on the splash', unit: 'bytes', app: of(figures.app, (one) => one.heapBytes), floor: of(figures.floor, (one) => one.heapBytes), bare: of(figures.bare, (one) => one.heapBytes), goal: { against: 'floor', at: 1.2 } },
+      { figure: "start step, main thread's CPU time", unit: 'ms', app: of(figures.app, (one) => one.startStep?.thread ?? null), goal: { against: 'worst', at: 20 } },
+      { figure: 'start step, the same stretches by the clock', unit: 'ms', app: of(figures.app, (one) => one.startStep?.wall ?? null), goal: { against: 'worst', at: 20 } },
+    ];
+  };
+  const roadRows = roadSteps.map(({ step }): Row => ({ figure: `${step}, first visit`, unit: 'ms', app: spread(road.map((one) => one[step] ?? null)), goal: { against: 'value', at: 200 } }));
+  const startTable = start ? startRows(start) : [];
+  const rows = [...startTable, ...(road.length > 0 ? roadRows : [])];
   const listRows: Row[] = [];
   const ratioLines: string[] = [];
-  for (const which of listCases) {
+  for (const which of parts.has('lists') ? chosenLists : []) {
     const { few: fewCount, many: manyCount } = which.counts;
     const few = spread(lists[`${which.name}, ${fewCount}`].map((one) => one.opened));
     const many = spread(lists[`${which.name}, ${manyCount}`].map((one) => one.opened));
@@ -141,18 +153,12 @@ async function main() {
     ratioLines.push(`${which.name}: frames over 32 ms in a fast scroll through ${manyCount}, per run: ${flings.map((one) => (one ? `${one.framesOver32} of ${one.frames}` : 'none')).join(', ')}`);
   }
   const lines = [
-    `Start: the app against the floor and the bare floor, ${runs} runs each after a warm-up round; medians, with the least and the most in brackets.`,
-    ...rows.slice(0, 8).map(line),
-    '',
-    `The hourly booking road, press to the next screen drawn, ${roadRuns} runs, each screen on its first visit:`,
-    ...rows.slice(8).map(line),
-    '',
-    `Long lists, ${roadRuns} runs:`,
-    ...listRows.map(line),
-    ...ratioLines,
-    '',
-    `The Orders tab, ${roadRuns} runs:`,
-    ...orderLines(orders),
+    ...(start
+      ? [`Start: the app against the floor and the bare floor, ${runs} runs each after a warm-up round; medians, with the least and the most in brackets.`, ...startTable.map(line), '']
+      : []),
+    ...(road.length > 0 ? [`The hourly booking road, press to the next screen drawn, ${roadRuns} runs, each screen on its first visit:`, ...roadRows.map(line), ''] : []),
+    ...(listRows.length > 0 ? [`Long lists, ${roadRuns} runs:`, ...listRows.map(line), ...ratioLines, ''] : []),
+    ...(orders.few.length > 0 ? [`The Orders tab, ${roadRuns} runs:`, ...orderLines(orders)] : []),
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
   mkdirSync('bench-output', { recursive: true });

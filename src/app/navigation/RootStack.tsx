@@ -10,6 +10,8 @@ import { screens } from '../../screens/screens';
 import { resumeSession } from '../../session/resumeSession';
 import { useAppStore } from '../../state/useAppStore';
 import { Splashscreen } from '../Splashscreen';
+import { whenPaintedAndIdle } from '../../navigation/whenPaintedAndIdle';
+import { loadMoreSheet } from './loadMoreSheet';
 import { TabNavigation } from './TabNavigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,6 +31,12 @@ const registeredRoutes = Object.fromEntries(
 ) as Record<keyof ScreenRegistry['root'], ComponentType<object>>;
 const routes = { TabNavigation, Splashscreen: SplashRoute, ...registeredRoutes } satisfies Record<keyof RootStackParamList, unknown>;
 
+// The tabs' first draw evaluates the sheet, gesture and animation libraries, about half of the time from the
+// sign-in's reply to Home drawn: they are evaluated while the sign-in form waits for its typing instead.
+// A module that fails to evaluate fails again when the tabs ask for it, and is reported then.
+const preloadTabs = () => whenPaintedAndIdle(() => void loadMoreSheet().catch(() => undefined));
+const listeners: Partial<Record<keyof RootStackParamList, { focus: () => void }>> = { LoginScreen: { focus: preloadTabs } };
+
 type Props = { initialRouteName?: keyof RootStackParamList };
 
 /** The 32 routes of the root stack, in the app's navigation order; none has a header. */
@@ -36,7 +44,12 @@ export function RootStack({ initialRouteName = 'Splashscreen' }: Props) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {Object.entries(routes).map(([route, component]) => (
-        <Stack.Screen key={route} name={route as keyof RootStackParamList} component={component as ComponentType<object>} />
+        <Stack.Screen
+          key={route}
+          name={route as keyof RootStackParamList}
+          component={component as ComponentType<object>}
+          listeners={listeners[route as keyof RootStackParamList]}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -20,6 +20,7 @@ import { screens } from '../../screens/screens';
 import { useAppStore } from '../../state/useAppStore';
 import { Colors } from '../../theme/Colors';
 import { DashboardStack } from './DashboardStack';
+import { loadMoreSheet } from './loadMoreSheet';
 import type { MoreShortcut } from './moreShortcuts';
 import type { RootScreenProps } from '../../navigation/RootScreenProps';
 import { resetTo } from '../../navigation/resetTo';
@@ -30,8 +31,8 @@ import { unmountWhenBlurred } from './UnmountWhenBlurred';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// the sheet and its animation library load once the tabs have drawn
-const MoreSheet = lazy(() => import('./MoreSheet').then((m) => ({ default: m.MoreSheet })));
+// the sheet and its animation library: usually evaluated already, while the sign-in screen stood idle
+const MoreSheet = lazy(() => loadMoreSheet().then((m) => ({ default: m.MoreSheet })));
 
 const tabScreens = lazyScreens(screens.tabs);
 const HomeTab = unmountWhenBlurred(tabScreens.Home);
