@@ -31,9 +31,10 @@ const registeredRoutes = Object.fromEntries(
 ) as Record<keyof ScreenRegistry['root'], ComponentType<object>>;
 const routes = { TabNavigation, Splashscreen: SplashRoute, ...registeredRoutes } satisfies Record<keyof RootStackParamList, unknown>;
 
-// The tabs' first draw evaluates the sheet, gesture and animation libraries, about half of the time from the
-// sign-in's reply to Home drawn: they are evaluated while the sign-in form waits for its typing instead.
-// A module that fails to evaluate fails again when the tabs ask for it, and is reported then.
+// Home and the tabs draw sheets: evaluating the sheet, gesture and animation libraries took about half of the
+// time from the sign-in's reply to Home drawn. The tabs' sheet module, which brings them, is evaluated while the
+// sign-in form waits for its typing instead. A module that fails to evaluate fails again when asked for, and is
+// reported then.
 const preloadTabs = () => whenPaintedAndIdle(() => void loadMoreSheet().catch(() => undefined));
 const listeners: Partial<Record<keyof RootStackParamList, { focus: () => void }>> = { LoginScreen: { focus: preloadTabs } };
 

@@ -7,8 +7,21 @@ import { createTestStore, renderApp } from '../../testing/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { press } from '../../testing/screenActions';
 
+// the sheet tells the tabs it closed, as the real one does once it is down
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../../testing/closingBottomSheet'));
+
+// a modal is a window of its own over the still open sheet, which the test renderer counts as hiding its siblings
+const overSheet = { includeHiddenElements: true };
+
 beforeAll(() => loadTexts(JSON.stringify(translations), 'en'));
 beforeEach(() => jest.useFakeTimers());
+
+/** Opens the More sheet, which is built at its first opening, and presses one of its shortcuts. */
+async function pressShortcut(route: string) {
+  await press('more-tab-button');
+  await press(`shortcut-${route}`);
+}
 
 async function renderTabs(guest: boolean) {
   const store = createTestStore();
@@ -49,8 +62,8 @@ describe('tabs and the More sheet', () => {
     await renderTabs(true);
     await press('tab-Dashboard');
     expect(within(screen.getByTestId('dashboard-screen')).getByText('Dashboards')).toBeTruthy();
-    await press('shortcut-Dashboard');
-    expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
+    await pressShortcut('Dashboard');
+    expect(screen.getByTestId('tab-modal-login-required', overSheet)).toBeTruthy();
   });
 
   it.each([
@@ -62,18 +75,18 @@ describe('tabs and the More sheet', () => {
     ['Invoices', 'login'],
   ])('a guest pressing the %s shortcut', async (route, outcome) => {
     await renderTabs(true);
-    await press(`shortcut-${route}`);
-    if (outcome === 'login') expect(screen.getByTestId('tab-modal-login-required')).toBeTruthy();
-    else expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
+    await pressShortcut(route);
+    if (outcome === 'login') expect(screen.getByTestId('tab-modal-login-required', overSheet)).toBeTruthy();
+    else expect(screen.queryByTestId('tab-modal-login-required', overSheet)).toBeNull();
     if (outcome === 'OfferScreen') expect(screen.getByTestId('offers-scroll')).toBeOnTheScreen();
   });
 
   it('shows a signed-in customer the under-construction modal for To do, closed by Ok', async () => {
     await renderTabs(false);
-    await press('shortcut-Todo');
-    expect(screen.getByTestId('tab-modal-under-construction')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByText('Ok')));
-    expect(screen.queryByTestId('tab-modal-under-construction')).toBeNull();
+    await pressShortcut('Todo');
+    expect(screen.getByTestId('tab-modal-under-construction', overSheet)).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('Ok', overSheet)));
+    expect(screen.queryByTestId('tab-modal-under-construction', overSheet)).toBeNull();
     expect(screen.queryByText('Todo')).toBeNull();
   });
 
@@ -83,8 +96,8 @@ describe('tabs and the More sheet', () => {
     expect(screen.getByTestId('orders-title')).toBeTruthy();
     await press('tab-Home');
     expect(screen.queryByTestId('orders-title')).toBeNull();
-    await press('shortcut-Orders');
-    expect(screen.queryByTestId('tab-modal-login-required')).toBeNull();
+    await pressShortcut('Orders');
+    expect(screen.queryByTestId('tab-modal-login-required', overSheet)).toBeNull();
     expect(screen.getByTestId('orders-title')).toBeTruthy();
   });
 });

@@ -79,6 +79,8 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
   const [modalShown, setModalShown] = useState(false);
   const [modalForm, setModalForm] = useState<TabModalForm>('login-required');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // built at its first opening and kept: drawn with the tabs, the shut sheet cost about as much as Home's first draw
+  const [sheetBuilt, setSheetBuilt] = useState(false);
   // the guest flag is read when a press happens
   const isGuest = () => store.getState().skipdata;
 
@@ -140,6 +142,7 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
             // the More tab opens the sheet instead of a screen
             tabPress: (event) => {
               event.preventDefault();
+              setSheetBuilt(true);
               setSheetOpen(true);
               sheet.current?.snapToIndex(0);
             },
@@ -154,9 +157,11 @@ export function TabNavigation({ navigation }: RootScreenProps<'TabNavigation'>) 
           }}
         />
       </Tab.Navigator>
-      <Suspense fallback={null}>
-        <MoreSheet ref={sheet} open={sheetOpen} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
-      </Suspense>
+      {sheetBuilt ? (
+        <Suspense fallback={null}>
+          <MoreSheet ref={sheet} open={sheetOpen} onShortcut={onShortcut} onClosed={() => setSheetOpen(false)} />
+        </Suspense>
+      ) : null}
       <TabModal
         visible={modalShown}
         form={modalForm}

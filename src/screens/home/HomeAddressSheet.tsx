@@ -25,6 +25,8 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
   const sheet = useRef<BottomSheet>(null);
   // the picker is built afresh at each opening
   const [open, setOpen] = useState(false);
+  // the sheet itself at its first opening, then kept: built shut with Home, it held up Home's first draw
+  const [built, setBuilt] = useState(false);
 
   const closed = useCallback(() => {
     setOpen(false);
@@ -40,6 +42,7 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
     () => ({
       open() {
         store.dispatch(RBSheetModel(true));
+        setBuilt(true);
         setOpen(true);
         sheet.current?.snapToIndex(0);
       },
@@ -50,11 +53,13 @@ export const HomeAddressSheet = forwardRef<HomeAddressSheetHandle, Props>(functi
 
   useSheetBackKey(open, close);
 
+  if (!built) return null;
   return (
     <SheetLayer open={open}>
       <BottomSheet
         ref={sheet}
-        index={-1}
+        // a sheet built by its opening opens as it mounts
+        index={open ? 0 : -1}
         snapPoints={[heightOf(compact)]}
         enableDynamicSizing={false}
         enablePanDownToClose
