@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../sandbox/seed';
-import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { openProfile } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, typeLikeAPerson } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -42,9 +43,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`addresses in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('adds addresses by a map tap and by place search, makes each current, lists and deletes them', async ({ openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
 
       await openAddressList(page);
       await checkScreen(page);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seededCustomer } from '../sandbox/seed';
-import { currentRouteParams, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { currentRouteParams } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { dayKey, nextWeekday, pressCalendarDay } from './support/calendar';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
@@ -19,9 +19,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`hourly booking in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('orders an offer at a saved address, meets a day without workers, registers and reaches the summary', async ({ openApp, sandbox }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
 
       await press(page, 'more-tab-button');
       await waitUntilOnScreen(page, 'more-sheet');
@@ -77,9 +75,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('chooses a service level on Home, browses the preset lists, filters the packages and orders one', async ({ openApp, sandbox }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
 
       // the second service level is Elite
       await press(page, 'level-tile-1');

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../sandbox/seed';
-import { openProfile, openRoute, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { openProfile, openRoute } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, typeLikeAPerson, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -29,9 +30,7 @@ const switchOn = async (page: Page, field: string, channel: 'email' | 'mobile') 
 
 async function signedIn(openApp: (locale: 'en-US' | 'ar-SA') => Promise<Page>, language: Language): Promise<Page> {
   const page = await openApp(locales[language]);
-  await reachSignIn(page);
-  await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-  await waitForTabs(page);
+  await signInAsSeededCustomer(page);
   return page;
 }
 

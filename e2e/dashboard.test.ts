@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../sandbox/seed';
-import { currentRouteParams, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { currentRouteParams, reachSignIn, waitForTabs } from './support/appRoads';
 import { backEnd } from './support/backEnd';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -64,9 +65,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`dashboard in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('sums up the account, leads to each list, and books the first offer from its address sheet', async ({ openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       const office = await saveOffice(page);
 
       await openDashboardTab(page);

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seededCustomer } from '../sandbox/seed';
-import { currentRouteParams, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { currentRouteParams } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { dayKey, nextWeekday, pressCalendarDay } from './support/calendar';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
@@ -19,9 +19,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`design a package in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('designs two visits a week for a month, registers it, then changes the providers and sees the price move', async ({ openApp, sandbox }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
 
       await press(page, 'hourly-order-now');
       await waitUntilOnScreen(page, 'sheet-card-900');

@@ -3,7 +3,8 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedOffers } from '../sandbox/lookupSeed';
 import { seededCustomer } from '../sandbox/seed';
-import { currentRouteParams, openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { currentRouteParams, openProfile, reachSignIn } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
@@ -57,9 +58,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     phoneTest('a customer opens the profile from the header, picks an address and continues with each kind of booking', async ({ openApp }) => {
       const page = await openApp(locales[language]);
       await recordOpenedLinks(page);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       await homeShown(page);
       await checkScreen(page);
       await keepScreenshot(page, `home-${language}`);

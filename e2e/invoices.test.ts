@@ -4,25 +4,14 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
-import { seededCustomer } from '../sandbox/seed';
-import { reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { outputDir } from './support/e2eConfig';
-import { checkScreen, press, waitUntilOnScreen } from './support/person';
+import { checkScreen, fadedIn, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
 
 const a4 = { width: 595.28, height: 841.89 };
-
-/** Waits until the element and all around it are drawn fully opaque: a dialog has faded in. */
-async function fadedIn(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
-}
 
 /** Exports the first card of the list shown, takes the download and checks the file; keeps a picture of its first page. */
 async function exportFirstCard(page: Page, shot: string): Promise<void> {
@@ -64,9 +53,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     phoneTest('lists both kinds of invoice, previews one and exports an hourly and a long-term invoice as PDF files', async ({ sandbox, openApp }) => {
       await sandbox.fault('/TORVAMobApiLive/api/service/GetQrCode', { delayMs: 1500 });
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       await press(page, 'tab-Invoices');
 
       // the served sandbox's paid contract is invoiced

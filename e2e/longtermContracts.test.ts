@@ -7,8 +7,8 @@ import { seedProfessions, seedWorkerNationalities } from '../sandbox/lookupSeed'
 import type { CustomerAddress } from '../src/state/records/CustomerAddress';
 import { openRoute, waitForTabs } from './support/appRoads';
 import { backEnd } from './support/backEnd';
-import { keepScreenshot } from './support/browser';
 import { signInAsSeededCustomer } from './support/booking';
+import { keepScreenshot } from './support/browser';
 import { answerThreeDs, proceedToCheckout, typeCard } from './support/checkoutRoad';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';

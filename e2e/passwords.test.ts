@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { seededCustomer } from '../sandbox/seed';
 import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, typeLikeAPerson } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -28,9 +29,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     phoneTest('changes the password, after which only the new one signs in', async ({ openApp }) => {
       const page = await openApp(locales[language]);
       page.on('dialog', (dialog) => dialog.accept());
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       await openProfile(page);
       await press(page, 'profile-row-account');
       await press(page, 'profile-row-change-password');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { seededCustomer } from '../sandbox/seed';
-import { openProfile, reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { openProfile, reachSignIn, waitForTabs } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { checkScreen, press, typeLikeAPerson, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
@@ -26,9 +27,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('edits the profile, switches the language still signed in and logs out', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       await openProfile(page);
       await page.getByTestId('profile-name').getByText(seededCustomer.FirstName, { exact: false }).waitFor();
       await checkScreen(page);
@@ -75,9 +74,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     // a request the back end refused would fail the test as a console error
     phoneTest('after a reload of the page starts signed out, with nothing refused behind it', async ({ openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       await openProfile(page);
       await page.getByTestId('profile-name').getByText(seededCustomer.FirstName, { exact: false }).waitFor();
 
@@ -87,9 +84,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await keepScreenshot(page, `reload-signed-out-${language}`);
       assert.equal(await page.evaluate(() => localStorage.getItem('UserId')), null);
       // and signing in again leads to the customer's own Home
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
     });
   });
 }

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../sandbox/seed';
-import { reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
-import { checkScreen, press, typeLikeAPerson, waitUntilOnScreen } from './support/person';
+import { checkScreen, fadedIn, press, typeLikeAPerson, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
 
@@ -20,23 +20,11 @@ async function waitForCounts(page: Page, expected: [string, string]) {
   );
 }
 
-/** Waits until the element has faded in: nothing around it is see-through any more. */
-async function fadedIn(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    for (let node = document.querySelector(`[data-testid="${id}"]`); node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return document.querySelector(`[data-testid="${id}"]`) !== null;
-  }, testId);
-}
-
 for (const language of ['en', 'ar'] as Language[]) {
   describe(`tickets in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('replies to a ticket, closes and reopens it, and raises a new one about a paid booking', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       await press(page, 'more-tab-button');
       await waitUntilOnScreen(page, 'more-sheet');
       await press(page, 'shortcut-TicketsScreen');

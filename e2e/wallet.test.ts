@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { seededCustomer } from '../sandbox/seed';
-import { reachSignIn, signIn, waitForTabs } from './support/appRoads';
+import { waitForTabs } from './support/appRoads';
+import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
 import { payNewBookingByCard } from './support/checkoutRoad';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
@@ -15,9 +15,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`wallet in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('shows the paid contract in the wallet and takes one refund of it', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      await reachSignIn(page);
-      await signIn(page, seededCustomer.MobileNo, seededCustomer.Password);
-      await waitForTabs(page);
+      await signInAsSeededCustomer(page);
       await press(page, 'home-profile');
       await page.getByTestId('profile-row-wallet').waitFor();
       await press(page, 'profile-row-wallet');

@@ -32,7 +32,10 @@ export const threeDsFrame = (page: Page) => page.frameLocator('[data-testid="che
 export async function answerThreeDs(page: Page, answer: 'approve' | 'decline'): Promise<void> {
   // a button in a frame holds still inside the frame while the frame itself still moves
   await waitUntilOnScreen(page, 'checkout-3ds-page');
-  await threeDsFrame(page).locator(`#three-ds-${answer}`).click();
+  const button = threeDsFrame(page).locator(`#three-ds-${answer}`);
+  await button.click();
+  // the page took the answer once it has moved on
+  await button.waitFor({ state: 'detached' });
 }
 
 /** From a fresh start: signs in, registers a booking and pays it by a new card up to the answer at 3-D Secure. */

@@ -60,14 +60,32 @@ export async function checkScreen(page: Page): Promise<void> {
   if (faults.length > 0) throw new Error(`the screen fails a person:\n  ${faults.join('\n  ')}`);
 }
 
-/** Waits until the element lies wholly on the screen: a sheet slid up, a dialog slid in. */
+/** Waits until the element lies wholly on the screen and has stopped moving: a sheet slid up, a dialog slid in. */
 export async function waitUntilOnScreen(page: Page, testId: string): Promise<void> {
+  await page.evaluate(() => delete (globalThis as { lastPlace?: string }).lastPlace);
   await page.waitForFunction(
     (id) => {
       const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return !!rect && rect.width > 0 && rect.top >= 0 && rect.left >= 0 && rect.bottom <= innerHeight && rect.right <= innerWidth;
+      const memo = globalThis as { lastPlace?: string; stillFrames?: number };
+      const place = rect ? `${rect.x},${rect.y},${rect.width},${rect.height}` : '';
+      memo.stillFrames = memo.lastPlace === place ? (memo.stillFrames ?? 0) + 1 : 0;
+      memo.lastPlace = place;
+      const whole = !!rect && rect.width > 0 && rect.top >= 0 && rect.left >= 0 && rect.bottom <= innerHeight && rect.right <= innerWidth;
+      // a slide's first frame can already stand where the slide will end
+      return whole && memo.stillFrames >= 3;
     },
     testId,
     { polling: 'raf' },
   );
+}
+
+/** Waits until the element and all around it are drawn fully opaque: a dialog has faded in. */
+export async function fadedIn(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return element !== null;
+  }, testId);
 }
