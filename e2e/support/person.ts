@@ -45,9 +45,14 @@ export async function checkScreen(page: Page): Promise<void> {
           return `${Math.round(rect.x)},${Math.round(rect.y)},${Math.round(rect.width)},${Math.round(rect.height)}`;
         })
         .join(' ');
+      // a sheet's dimmed area fading in or out moves nothing, yet takes or lets through the taps
+      const dimming = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')]
+        .map((element) => `${getComputedStyle(element).opacity}/${getComputedStyle(element).pointerEvents}`)
+        .join(' ');
+      const drawn = `${layout} | ${dimming}`;
       const memo = globalThis as { lastLayout?: string; steadyFrames?: number };
-      memo.steadyFrames = memo.lastLayout === layout ? (memo.steadyFrames ?? 0) + 1 : 0;
-      memo.lastLayout = layout;
+      memo.steadyFrames = memo.lastLayout === drawn ? (memo.steadyFrames ?? 0) + 1 : 0;
+      memo.lastLayout = drawn;
       return memo.steadyFrames >= 5;
     },
     undefined,

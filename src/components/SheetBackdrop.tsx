@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 /**
  * The dimmed area above an open bottom sheet; a tap on it closes the sheet. It is a place to tap beside the
- * sheet, not a control of its own: a tall sheet covers most of it.
+ * sheet, not a control of its own: a tall sheet covers most of it. A sheet drawn shut lets taps through from
+ * its first frame, before the sheet has told its dimmed area that it is shut.
  */
 export function SheetBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -12,6 +13,7 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+      enableTouchThrough
       accessible={false}
       accessibilityRole="none"
       style={[props.style, styles.backdrop]}
