@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { waitForTabs } from './support/appRoads';
 import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
@@ -10,6 +11,13 @@ import { locales, text, type Language } from './support/texts';
 
 // the contract the served sandbox seeds as paid by the seeded customer
 const paid = { id: '5e1d0c2a-0901-4000-8000-000000000901', number: 'NB-0901' };
+
+/** The list places its cards by one fixed height: a card's height, once it has checked that nothing runs past its bottom. */
+async function fixedCardHeight(card: Locator): Promise<number> {
+  const { drawn, box } = await card.evaluate((element) => ({ drawn: element.scrollHeight, box: element.clientHeight }));
+  assert.ok(drawn <= box, `the card draws ${drawn} px in its ${box}`);
+  return box;
+}
 
 for (const language of ['en', 'ar'] as Language[]) {
   describe(`wallet in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
@@ -26,6 +34,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       assert.equal(await page.getByTestId(`wallet-${paid.id}-number`).innerText(), paid.number);
       assert.equal(await page.getByTestId('wallet-total-balance').innerText(), `180 ${text(language, 'Wallet_screen', 'sar')}`);
       assert.equal(await page.getByTestId(`wallet-${paid.id}-date-value`).innerText(), '20-12-2026');
+      const heightWithRefund = await fixedCardHeight(card);
       await checkScreen(page);
       await keepScreenshot(page, `wallet-${language}`);
 
@@ -46,6 +55,7 @@ for (const language of ['en', 'ar'] as Language[]) {
       await page.getByTestId('wallet-total-balance').getByText(`0 ${text(language, 'Wallet_screen', 'sar')}`).waitFor();
       await page.getByTestId(`wallet-${paid.id}-refund`).waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId(`wallet-${paid.id}-payment-value`).innerText(), '0');
+      assert.equal(await fixedCardHeight(card), heightWithRefund, 'a card without the refund is as tall as one with it');
       await checkScreen(page);
       await keepScreenshot(page, `wallet-refunded-${language}`);
 

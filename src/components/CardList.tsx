@@ -8,18 +8,20 @@ type Props<Item> = Omit<FlatListProps<Item>, 'renderItem' | 'keyExtractor' | 'ge
   renderCard: (item: Item) => ReactElement;
   /** the height every row takes, margins included, where all are alike: rows are then placed without measuring */
   rowHeight?: number;
+  /** with `rowHeight`: the height of the list's header, fixed too, above the first row */
+  headerHeight?: number;
 };
 
 /**
  * A list of cards that stays fast however long it grows: only the cards near the screen are drawn,
  * each under a stable key, and rows of one height are placed by arithmetic. The list screens use it.
  */
-export function CardList<Item>({ keyOf, renderCard, rowHeight, ...list }: Props<Item>) {
+export function CardList<Item>({ keyOf, renderCard, rowHeight, headerHeight = 0, ...list }: Props<Item>) {
   const renderItem = useCallback<ListRenderItem<Item>>(({ item }) => renderCard(item), [renderCard]);
   const keyExtractor = useCallback((item: Item) => keyOf(item), [keyOf]);
   const getItemLayout = useCallback(
-    (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight ?? 0, offset: (rowHeight ?? 0) * index, index }),
-    [rowHeight],
+    (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight ?? 0, offset: headerHeight + (rowHeight ?? 0) * index, index }),
+    [rowHeight, headerHeight],
   );
   return (
     <FlatList

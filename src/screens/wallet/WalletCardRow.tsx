@@ -17,7 +17,7 @@ export function WalletCardRow({ label, value, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 6 },
-  label: { color: Colors.black, fontSize: 14, fontFamily: FontsAlt.fontFamily.AileronBold, marginEnd: 12 },
-  value: { flexShrink: 1, color: Colors.mutedText, fontSize: 14, fontFamily: FontsAlt.fontFamily.Aileronregular },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 5, height: 28 },
+  label: { color: Colors.black, fontSize: 14, lineHeight: 18, fontFamily: FontsAlt.fontFamily.AileronBold, marginEnd: 12 },
+  value: { flexShrink: 1, color: Colors.mutedText, fontSize: 14, lineHeight: 18, fontFamily: FontsAlt.fontFamily.Aileronregular },
 });

@@ -25,6 +25,7 @@ import { BalanceBanner } from './BalanceBanner';
 import { ContractBalanceCard } from './ContractBalanceCard';
 import { customerBalance } from './customerBalance';
 import { requestRefund } from './requestRefund';
+import { walletListLayout } from './walletListLayout';
 
 const contractKey = (entry: ContractBalance) => entry.ContractId;
 
@@ -124,6 +125,8 @@ export function WalletDashboad({ navigation }: RootScreenProps<'walletDashboad'>
           data={refundbalance}
           keyOf={contractKey}
           renderCard={renderContract}
+          rowHeight={walletListLayout.contractRowHeight}
+          headerHeight={walletListLayout.bannerHeight}
           ListHeaderComponent={refundbalance.length > 0 ? <BalanceBanner totalbalance={totalbalance} /> : null}
           ListEmptyComponent={
             loader ? (
