@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { waitForTabs } from './support/appRoads';
 import { keepScreenshot } from './support/browser';
-import { payNewBookingByCard } from './support/checkoutRoad';
+import { payNewBookingAndLeave } from './support/checkoutRoad';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
@@ -27,11 +26,7 @@ for (const language of ['en', 'ar'] as Language[]) {
   describe(`orders in ${language === 'en' ? 'English' : 'Arabic'}`, () => {
     phoneTest('finds a booking just paid under Upcoming with its details, the seeded orders on their tabs, and the drop-down', async ({ openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await payNewBookingByCard(page, 'approve');
-      await page.getByTestId('checkout-success').waitFor();
-      await press(page, 'checkout-view-summary');
-      await press(page, 'summary-leave');
-      await waitForTabs(page);
+      const booking = await payNewBookingAndLeave(page);
 
       await press(page, 'tab-Orders');
       await waitUntilOnScreen(page, 'list-inprogress');

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { waitForTabs } from './support/appRoads';
 import { signInAsSeededCustomer } from './support/booking';
 import { keepScreenshot } from './support/browser';
-import { payNewBookingByCard } from './support/checkoutRoad';
+import { payNewBookingAndLeave } from './support/checkoutRoad';
 import { checkScreen, press, waitUntilOnScreen } from './support/person';
 import { phoneTest } from './support/phoneTest';
 import { locales, text, type Language } from './support/texts';
@@ -66,11 +65,7 @@ for (const language of ['en', 'ar'] as Language[]) {
 
     phoneTest('shows a booking just paid by card in the wallet, and refunds it', async ({ sandbox, openApp }) => {
       const page = await openApp(locales[language]);
-      const booking = await payNewBookingByCard(page, 'approve');
-      await page.getByTestId('checkout-success').waitFor();
-      await press(page, 'checkout-view-summary');
-      await press(page, 'summary-leave');
-      await waitForTabs(page);
+      const booking = await payNewBookingAndLeave(page);
 
       await press(page, 'home-profile');
       await press(page, 'profile-row-wallet');

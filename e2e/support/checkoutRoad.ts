@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { seededCustomer } from '../../sandbox/seed';
 import type { ContractDetails } from '../../src/state/records/ContractDetails';
+import { waitForTabs } from './appRoads';
 import { backEnd } from './backEnd';
 import { openSummary, registerBooking, signInAsSeededCustomer, type Booking } from './booking';
 import { press, typeLikeAPerson, waitUntilOnScreen } from './person';
@@ -47,6 +48,16 @@ export async function payNewBookingByCard(page: Page, answer: 'approve' | 'decli
   await typeCard(page);
   await press(page, 'checkout-pay');
   await answerThreeDs(page, answer);
+  return booking;
+}
+
+/** From a fresh start: pays a new booking by card, views the paid summary and leaves it for the tabs. */
+export async function payNewBookingAndLeave(page: Page): Promise<Booking> {
+  const booking = await payNewBookingByCard(page, 'approve');
+  await page.getByTestId('checkout-success').waitFor();
+  await press(page, 'checkout-view-summary');
+  await press(page, 'summary-leave');
+  await waitForTabs(page);
   return booking;
 }
 

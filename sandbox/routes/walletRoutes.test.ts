@@ -4,35 +4,19 @@ import { gatewayPayments } from '../gateway/gatewayPayments';
 import { seedPackages, seedServices } from '../lookupSeed';
 import { createSandbox } from '../createSandbox';
 import { seededCustomer } from '../seed';
+import { send, tokenOf } from '../testing/backEndCalls';
 import { testSandbox } from '../testSandbox';
 import { seedPaidContract } from '../wallet/seedPaidContract';
 
 const customerId = seededCustomer.UserId;
 const seededContractId = '5e1d0c2a-0901-4000-8000-000000000901';
 
-async function send(method: 'GET' | 'POST', path: string, query: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const reply = await testSandbox.handle({
-    method,
-    path,
-    query: new URLSearchParams(query),
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-    body: body === undefined ? '' : JSON.stringify(body),
-    origin: 'http://127.0.0.1:8787',
-  });
-  return { status: reply.status, body: reply.body };
-}
-
-async function token(): Promise<string> {
-  const { body } = await send('POST', '/TORVAMobApiLive/api/JWTAuthentication', '', { body: { Username: seededCustomer.MobileNo, Password: seededCustomer.Password } });
-  return String((body as { Token: unknown }).Token);
-}
-
 const balance = (bearer?: string, id = customerId) =>
-  send('GET', '/TORVAMobApiLive/api/profile/CustomerBalance', `customerId=${id}&languageId=1`, { token: bearer });
+  send('GET', 'profile/CustomerBalance', { query: `customerId=${id}&languageId=1`, token: bearer });
 const contractsBalance = (bearer?: string, id = customerId) =>
-  send('GET', '/TORVAMobApiLive/api/profile/CustomerContractsBalance', `customerId=${id}&languageId=1`, { token: bearer });
+  send('GET', 'profile/CustomerContractsBalance', { query: `customerId=${id}&languageId=1`, token: bearer });
 const refund = (contractId: string, bearer?: string) =>
-  send('GET', '/TORVAMobApiLive/payment/Refund', `mreferance=${contractId}&mtype=1&languageId=1`, { token: bearer });
+  send('GET', '/TORVAMobApiLive/payment/Refund', { query: `mreferance=${contractId}&mtype=1&languageId=1`, token: bearer });
 
 /** Registers a one-visit contract through the booking path; it stays unpaid. */
 async function register(bearer: string): Promise<{ NuboContract: string; PaymentTransactionId: string }> {
@@ -41,7 +25,7 @@ async function register(bearer: string): Promise<{ NuboContract: string; Payment
     editedContractId: '', pkg: seedPackages()[0], address, weekDays: ['3'], selectedDate: '2026-12-14', serviceId: seedServices()[0].ServiceId,
     source: 5, now: new Date('2026-12-08T09:00:00.000Z'),
   });
-  const reply = await send('POST', '/TORVAMobApiLive/api/Nubo/RegisterContract', 'languageId=1', { token: bearer, body });
+  const reply = await send('POST', 'Nubo/RegisterContract', { query: 'languageId=1', token: bearer, body });
   return reply.body as { NuboContract: string; PaymentTransactionId: string };
 }
 
@@ -52,20 +36,20 @@ describe('the wallet balances of the sandbox', () => {
     ['the word null as the id', 'token', 'null'],
   ])('refuse %s', async (_case, withToken, id) => {
     seedPaidContract(testSandbox.state);
-    const bearer = withToken ? await token() : undefined;
+    const bearer = withToken ? await tokenOf() : undefined;
     expect((await balance(bearer, id)).status).toBe(401);
     expect((await contractsBalance(bearer, id)).status).toBe(401);
   });
 
   it('start at nothing for a customer without paid contracts', async () => {
-    const bearer = await token();
+    const bearer = await tokenOf();
     expect(await balance(bearer)).toEqual({ status: 200, body: { Balance: 0 } });
     expect(await contractsBalance(bearer)).toEqual({ status: 200, body: [] });
   });
 
   it('show the seeded paid contract with its payment', async () => {
     seedPaidContract(testSandbox.state);
-    const bearer = await token();
+    const bearer = await tokenOf();
     expect((await balance(bearer)).body).toEqual({ Balance: 180 });
     expect((await contractsBalance(bearer)).body).toEqual([
       {
@@ -77,12 +61,12 @@ describe('the wallet balances of the sandbox', () => {
 
   it('leave out a registered contract until the gateway records its payment, then list it after the older one', async () => {
     seedPaidContract(testSandbox.state);
-    const bearer = await token();
+    const bearer = await tokenOf();
     const registered = await register(bearer);
     expect((await contractsBalance(bearer)).body).toHaveLength(1);
 
     gatewayPayments.record(testSandbox.state, { merchant_reference: registered.PaymentTransactionId, amount: '18000', method: 'card' });
-    const entries = (await contractsBalance(bearer)).body as { ContractId: string; PaymentsFromCustomer: number }[];
+    const entries = (await contractsBalance(bearer)).body as unknown as { ContractId: string; PaymentsFromCustomer: number }[];
     expect(entries.map((entry) => entry.ContractId)).toEqual([seededContractId, registered.NuboContract]);
     expect((await balance(bearer)).body).toEqual({ Balance: 360 });
   });
@@ -91,7 +75,7 @@ describe('the wallet balances of the sandbox', () => {
 describe('the refund request of the sandbox', () => {
   it('takes one refund of a paid contract, which then holds nothing and offers no refund', async () => {
     seedPaidContract(testSandbox.state);
-    const bearer = await token();
+    const bearer = await tokenOf();
     const first = await refund(seededContractId, bearer);
     expect(first.status).toBe(200);
     expect(first.body).toEqual(expect.stringContaining('180 SAR'));
@@ -106,18 +90,18 @@ describe('the refund request of the sandbox', () => {
   test.each([
     ['without the customer’s token', () => Promise.resolve(seededContractId), false, 401, { Message: 'Authorization has been denied for this request.' }],
     ['of a contract that is not the customer’s', () => Promise.resolve('another-contract'), true, 400, { Message: 'The contract is not one of your contracts' }],
-    ['of an unpaid contract', async () => (await register(await token())).NuboContract, true, 400, { Message: 'The contract has no payment to refund' }],
+    ['of an unpaid contract', async () => (await register(await tokenOf())).NuboContract, true, 400, { Message: 'The contract has no payment to refund' }],
   ])('refuses a refund %s', async (_case, contract, withToken, status, body) => {
     seedPaidContract(testSandbox.state);
     const contractId = await contract();
-    expect(await refund(contractId, withToken ? await token() : undefined)).toEqual({ status, body });
+    expect(await refund(contractId, withToken ? await tokenOf() : undefined)).toEqual({ status, body });
     expect(testSandbox.state.refunds.size).toBe(0);
   });
 
   it('answers with the fault a test switches on for the path', async () => {
     seedPaidContract(testSandbox.state);
     testSandbox.state.faults.set('/torvamobapilive/payment/refund', { status: 202, raw: '{"Message":"Queued"}' });
-    expect((await refund(seededContractId, await token())).status).toBe(202);
+    expect((await refund(seededContractId, await tokenOf())).status).toBe(202);
     expect(testSandbox.state.refunds.size).toBe(0);
   });
 });
