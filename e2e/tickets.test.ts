@@ -47,8 +47,9 @@ for (const language of ['en', 'ar'] as Language[]) {
       await checkScreen(page);
       await keepScreenshot(page, `ticket-window-${language}`);
       await press(page, 'ticket-reply-send');
-      await ticketWindow.getByText(reply, { exact: true }).waitFor();
-      assert.equal(await page.getByTestId('ticket-reply-input').inputValue(), '');
+      await ticketWindow.getByTestId(/^ticket-reply-\d+$/).filter({ hasText: reply }).waitFor();
+      // the box empties once the back end has taken the reply
+      await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="ticket-reply-input"]')?.value === '', undefined, { timeout: 5000 });
       const [sent] = await sandbox.requestsTo('ticket/AddComplainReply');
       assert.deepEqual(sent.body, { ComplainId: '7002', Message: reply });
 
